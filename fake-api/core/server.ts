@@ -1,0 +1,249 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { errorReply, FakeHttpError } from './errors';
+import { FaultRules } from './faults';
+import type { FakeReply, FakeRequest } from './http';
+import { IdempotencyStore } from './idempotency';
+import { FakeRouter, type RouteModule } from './router';
+import { seedState, type FakeState } from './state';
+import { readStatic } from './staticFiles';
+import { featureRoutes } from '../features';
+import { controlRoutes } from './controlRoutes';
+
+export const API_PREFIX = '/api/v1';
+
+export interface FakeApiOptions {
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** Folder of a built web app to serve beside the API. */
+  readonly staticDir?: string;
+  /** Endpoint modules; the feature modules by default. */
+  readonly routes?: readonly RouteModule[];
+  /** Exposes the controls over HTTP under "/__control" (browser tests). */
+  readonly httpControls?: boolean;
+  readonly env?: NodeJS.ProcessEnv;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: FakeRequest['headers'];
+  readonly body: unknown;
+}
+
+export type DownMode = 'refuse' | 'drop';
+
+export interface FakeApiControl {
+  readonly faults: FaultRules;
+  /** Requests received under "/api/v1", oldest first. */
+  readonly requests: RecordedRequest[];
+  /** "refuse": nothing listens on the port; "drop": connections are cut without a reply. */
+  down(mode: DownMode): Promise<void>;
+  up(): Promise<void>;
+  /** Back to the seed state: faults, stored replies, tokens and the request log cleared. */
+  reset(): Promise<void>;
+}
+
+export interface FakeApi {
+  readonly url: string;
+  readonly state: FakeState;
+  readonly control: FakeApiControl;
+  close(): Promise<void>;
+}
+
+export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
+  const env = options.env ?? process.env;
+  const host = options.host ?? '127.0.0.1';
+  const state = seedState(env);
+  const faults = new FaultRules();
+  const idempotency = new IdempotencyStore();
+  const requests: RecordedRequest[] = [];
+  const router = new FakeRouter();
+  for (const register of options.routes ?? featureRoutes) register(router);
+
+  const sockets = new Set<Socket>();
+  let downMode: DownMode | null = null;
+
+  const control: FakeApiControl = {
+    faults,
+    requests,
+    async down(mode) {
+      downMode = mode;
+      if (mode === 'refuse') await stopListening();
+      else for (const socket of sockets) socket.destroy();
+    },
+    async up() {
+      if (downMode === 'refuse') await listen(port);
+      downMode = null;
+    },
+    async reset() {
+      await control.up();
+      faults.clear();
+      idempotency.clear();
+      requests.length = 0;
+      Object.assign(state, seedState(env));
+    },
+  };
+  const controlRouter = new FakeRouter();
+  controlRoutes(control)(controlRouter);
+
+  const server = createServer((req, res) => {
+    if (downMode === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    handle(req, res).catch(() => {
+      if (!res.headersSent) send(res, errorReply(500, 'Internal error', 'server_error'));
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    if (downMode === 'drop') {
+      socket.destroy();
+      return;
+    }
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawBody = await readBody(req);
+    const url = new URL(req.url ?? '/', 'http://fake');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/');
+
+    if (!isApi && options.httpControls && url.pathname.startsWith('/__control/')) {
+      const request = toRequest(req, method, url.pathname, url.searchParams, rawBody);
+      send(res, await dispatch(controlRouter, request));
+      return;
+    }
+    if (!isApi) {
+      if (options.staticDir === undefined || (method !== 'GET' && method !== 'HEAD')) {
+        send(res, { status: 404, text: 'Not found' });
+        return;
+      }
+      const file = await readStatic(options.staticDir, url.pathname);
+      if ('body' in file && Buffer.isBuffer(file.body)) {
+        res.writeHead(file.status, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
+        res.end(method === 'HEAD' ? undefined : file.body);
+      } else {
+        send(res, file as FakeReply);
+      }
+      return;
+    }
+
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const request = toRequest(req, method, path, url.searchParams, rawBody);
+    requests.push({ method, path, query: url.searchParams, headers: req.headers, body: request.body });
+
+    const plan = faults.plan(method, path);
+    if (plan.delayMs > 0) await sleep(plan.delayMs);
+    if (res.destroyed) return;
+    if (downMode === 'drop') {
+      res.destroy();
+      return;
+    }
+    const reply = plan.reply ?? (await idempotency.run(request, () => dispatch(router, request)));
+    if (!res.destroyed) send(res, reply);
+  }
+
+  async function dispatch(on: FakeRouter, request: FakeRequest): Promise<FakeReply> {
+    if (request.body === INVALID_JSON) return errorReply(400, 'Malformed JSON body', 'invalid_json');
+    const route = on.find(request.method, request.path);
+    if (route.kind !== 'found') {
+      return route.kind === 'method'
+        ? errorReply(405, 'Method not allowed', 'method_not_allowed')
+        : errorReply(404, 'Not found', 'not_found');
+    }
+    try {
+      return await route.run({ req: request, params: route.params, state });
+    } catch (error) {
+      if (error instanceof FakeHttpError) return error.toReply();
+      return errorReply(500, 'Internal error', 'server_error');
+    }
+  }
+
+  function listen(onPort: number): Promise<void> {
+    return new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(onPort, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  }
+
+  function stopListening(): Promise<void> {
+    return new Promise((resolve) => {
+      if (!server.listening) return resolve();
+      server.close(() => resolve());
+      for (const socket of sockets) socket.destroy();
+    });
+  }
+
+  await listen(options.port ?? 0);
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${port}`,
+    state,
+    control,
+    async close() {
+      downMode = null;
+      await stopListening();
+    },
+  };
+}
+
+const INVALID_JSON: unique symbol = Symbol('invalid JSON');
+
+function toRequest(
+  req: IncomingMessage,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  rawBody: Buffer,
+): FakeRequest {
+  const isJson = (req.headers['content-type'] ?? '').includes('application/json');
+  let body: unknown;
+  if (isJson && rawBody.length > 0) {
+    try {
+      body = JSON.parse(rawBody.toString('utf8'));
+    } catch {
+      body = INVALID_JSON;
+    }
+  }
+  return { method, path, query, headers: req.headers, body, rawBody };
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: FakeReply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  let body: string | undefined;
+  if (reply.json !== undefined) {
+    body = JSON.stringify(reply.json);
+    headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+  } else if (reply.text !== undefined) {
+    body = reply.text;
+    headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  } else if (reply.contentType !== undefined) {
+    headers['Content-Type'] = reply.contentType;
+  }
+  res.writeHead(reply.status, headers);
+  res.end(body);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,14 @@
+import { identitySeed, type FakeTenant, type FakeUser } from '../features/identity/seed';
+
+/** The whole in-memory state of the fake service. Features add their slices here. */
+export interface FakeState {
+  tenants: FakeTenant[];
+  users: FakeUser[];
+  /** Bearer token -> user id. */
+  tokens: Map<string, number>;
+}
+
+export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
+  const identity = identitySeed(env);
+  return { ...identity, tokens: new Map() };
+}

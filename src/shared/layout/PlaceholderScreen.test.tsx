@@ -1,0 +1,13 @@
+import { screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import RootLayout from '@/app/_layout';
+import Index from '@/app/index';
+
+describe('PlaceholderScreen', () => {
+  it('is what the router shows at "/"', () => {
+    renderRouter({ _layout: RootLayout, index: Index }, { initialUrl: '/' });
+    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(screen.getByText('Tavrin')).toBeTruthy();
+  });
+});
