@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { TavrinApp } from '@/TavrinApp';
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <TavrinApp>
+      <Stack screenOptions={{ headerShown: false }} />
+    </TavrinApp>
+  );
 }

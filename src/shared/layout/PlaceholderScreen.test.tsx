@@ -5,9 +5,9 @@ import RootLayout from '@/app/_layout';
 import Index from '@/app/index';
 
 describe('PlaceholderScreen', () => {
-  it('is what the router shows at "/"', () => {
+  it('is what the router shows at "/"', async () => {
     renderRouter({ _layout: RootLayout, index: Index }, { initialUrl: '/' });
-    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
     expect(screen.getByText('Tavrin')).toBeTruthy();
   });
 });

@@ -1,0 +1,42 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { componentThemes } from './componentThemes';
+import { typeScale } from './typography';
+
+/** Props for react-native-paper's `Button` that give it the theme's shape. */
+export interface ButtonLook {
+  readonly style: StyleProp<ViewStyle>;
+  readonly contentStyle: StyleProp<ViewStyle>;
+  readonly labelStyle: StyleProp<TextStyle>;
+}
+
+const filled = componentThemes.filledButton;
+
+export const KButtonStyles = {
+  /** Full-width filled button. */
+  filled: {
+    style: { alignSelf: 'stretch', borderRadius: filled.radius },
+    contentStyle: { minHeight: filled.minHeight, paddingHorizontal: filled.paddingHorizontal - 12 },
+    labelStyle: typeScale.labelLarge,
+  },
+  /** For buttons in rows and lists: as wide as the label plus 16 each side, still 48 high. */
+  compactFilled: {
+    style: { alignSelf: 'flex-start', minWidth: 0, borderRadius: filled.radius },
+    contentStyle: { minHeight: filled.minHeight, paddingHorizontal: 16 - 12 },
+    labelStyle: { ...typeScale.labelLarge, marginHorizontal: 12 },
+  },
+  outlined: {
+    style: {
+      alignSelf: 'stretch',
+      borderRadius: componentThemes.outlinedButton.radius,
+      borderColor: componentThemes.outlinedButton.border,
+    },
+    contentStyle: { minHeight: componentThemes.outlinedButton.minHeight, paddingHorizontal: 12 },
+    labelStyle: { ...typeScale.labelLarge, color: componentThemes.outlinedButton.foreground },
+  },
+  text: {
+    style: { minWidth: componentThemes.textButton.minSize },
+    contentStyle: { minHeight: componentThemes.textButton.minSize },
+    labelStyle: { ...typeScale.labelLarge, color: componentThemes.textButton.foreground },
+  },
+} as const satisfies Record<string, ButtonLook>;

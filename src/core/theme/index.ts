@@ -1,0 +1,6 @@
+export { AppTheme, type InputBorder } from './AppTheme';
+export { KButtonStyles, type ButtonLook } from './KButtonStyles';
+export { componentThemes } from './componentThemes';
+export { avatarColors, palette } from './palette';
+export { coloredTextTheme, typeScale, interFamilies, type TypeStyle, type TypeStyleName } from './typography';
+export { useAppFonts } from './fonts';

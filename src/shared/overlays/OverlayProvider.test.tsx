@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Button, PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/core/theme';
+
+import { OverlayProvider } from './OverlayProvider';
+import { useOverlays, type Overlays } from './overlayApi';
+
+let overlays: Overlays;
+function Grab({ onReady }: { onReady: (o: Overlays) => void }) {
+  const current = useOverlays();
+  useEffect(() => {
+    onReady(current);
+  }, [current, onReady]);
+  return null;
+}
+
+function mount() {
+  render(
+    <PaperProvider theme={AppTheme.light}>
+      <OverlayProvider>
+        <Grab onReady={(o) => (overlays = o)} />
+      </OverlayProvider>
+    </PaperProvider>,
+  );
+}
+
+describe.each(['showSheet', 'showDialog'] as const)('%s', (show) => {
+  it('resolves with the result it closes with, once', async () => {
+    mount();
+    let result: Promise<string | undefined>;
+    act(() => {
+      result = overlays[show]<string>((close) => (
+        <Button testID="pick" onPress={() => (close('chosen'), close('again'))}>
+          Pick
+        </Button>
+      ));
+    });
+    fireEvent.press(screen.getByTestId('pick'));
+    await expect(result!).resolves.toBe('chosen');
+    expect(screen.queryByTestId('pick')).toBeNull();
+  });
+
+  it('resolves with nothing when dismissed by a tap outside', async () => {
+    mount();
+    let result: Promise<string | undefined>;
+    act(() => {
+      result = overlays[show]<string>(() => <Text>Body</Text>, { testID: 'overlay' });
+    });
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    await expect(result!).resolves.toBeUndefined();
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  it('stays open on a tap outside when not dismissable', () => {
+    mount();
+    act(() => {
+      void overlays[show](() => <Text>Busy</Text>, { testID: 'overlay', dismissable: false });
+    });
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    expect(screen.getByText('Busy')).toBeTruthy();
+  });
+});
+
+it('stacks a dialog over a sheet and closes each on its own', async () => {
+  mount();
+  let sheet: Promise<number | undefined>;
+  let dialog: Promise<boolean | undefined>;
+  act(() => {
+    sheet = overlays.showSheet<number>((close) => <Text onPress={() => close(1)}>Sheet</Text>);
+  });
+  act(() => {
+    dialog = overlays.showDialog<boolean>((close) => <Text onPress={() => close(true)}>Dialog</Text>);
+  });
+  fireEvent.press(screen.getByText('Dialog'));
+  await expect(dialog!).resolves.toBe(true);
+  expect(screen.getByText('Sheet')).toBeTruthy();
+  fireEvent.press(screen.getByText('Sheet'));
+  await expect(sheet!).resolves.toBe(1);
+});
+
+it('replaces the shown snack bar with a new one', () => {
+  mount();
+  act(() => overlays.showSnackBar('Kaydedildi'));
+  act(() => overlays.showSnackBar({ text: 'Adres: https://x.test', selectable: true }));
+  expect(screen.queryByText('Kaydedildi')).toBeNull();
+  expect(screen.getByTestId('snack-bar-text').props.selectable).toBe(true);
+  act(() => overlays.hideSnackBar());
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+});

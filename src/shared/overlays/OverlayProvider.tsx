@@ -1,0 +1,122 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { BottomSheetFrame } from './BottomSheetFrame';
+import { SnackBarHost } from './SnackBarHost';
+import {
+  OverlayContext,
+  type OverlayOptions,
+  type OverlayRender,
+  type Overlays,
+  type SnackBarMessage,
+} from './overlayApi';
+
+interface Entry {
+  readonly id: number;
+  readonly kind: 'sheet' | 'dialog';
+  readonly render: OverlayRender<unknown>;
+  readonly options: OverlayOptions;
+}
+
+interface ShownSnackBar extends SnackBarMessage {
+  readonly id: number;
+}
+
+/** Hosts every sheet, dialog and snack bar of the app; mounted once near the root. */
+export function OverlayProvider({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(null);
+  // Bookkeeping outside React state: resolvers must be called exactly once, outside updaters.
+  const [pending] = useState(() => new PendingResults());
+
+  const close = useCallback(
+    (id: number, result: unknown) => {
+      // A second close of the same overlay (a double tap) is ignored.
+      if (!pending.settle(id, result)) return;
+      setEntries((current) => current.filter((e) => e.id !== id));
+    },
+    [pending],
+  );
+
+  const open = useCallback(
+    <T,>(kind: Entry['kind'], render: OverlayRender<T>, options: OverlayOptions = {}) =>
+      new Promise<T | undefined>((resolve) => {
+        const id = pending.add(resolve as (result: unknown) => void);
+        setEntries((current) => [
+          ...current,
+          { id, kind, render: render as OverlayRender<unknown>, options },
+        ]);
+      }),
+    [pending],
+  );
+
+  const overlays = useMemo<Overlays>(
+    () => ({
+      showSheet: (render, options) => open('sheet', render, options),
+      showDialog: (render, options) => open('dialog', render, options),
+      showSnackBar: (message: SnackBarMessage | string) =>
+        setSnackBar({ ...(typeof message === 'string' ? { text: message } : message), id: pending.nextId() }),
+      hideSnackBar: () => setSnackBar(null),
+    }),
+    [open, pending],
+  );
+
+  return (
+    <OverlayContext.Provider value={overlays}>
+      {children}
+      {entries.map((entry) => {
+        const closeThis = (result?: unknown) => close(entry.id, result);
+        const dismissable = entry.options.dismissable ?? true;
+        // One portal each, so a dialog opened over a sheet stacks above it.
+        return (
+          <Portal key={entry.id}>
+            {entry.kind === 'sheet' ? (
+              <BottomSheetFrame
+                dismissable={dismissable}
+                onDismiss={() => closeThis(undefined)}
+                testID={entry.options.testID}
+              >
+                {entry.render(closeThis)}
+              </BottomSheetFrame>
+            ) : (
+              <Dialog
+                visible
+                dismissable={dismissable}
+                dismissableBackButton={dismissable}
+                onDismiss={() => closeThis(undefined)}
+                testID={entry.options.testID}
+              >
+                {entry.render(closeThis)}
+              </Dialog>
+            )}
+          </Portal>
+        );
+      })}
+      <SnackBarHost message={snackBar} onDismiss={() => setSnackBar(null)} />
+    </OverlayContext.Provider>
+  );
+}
+
+class PendingResults {
+  private last = 0;
+  private readonly resolvers = new Map<number, (result: unknown) => void>();
+
+  nextId(): number {
+    return ++this.last;
+  }
+
+  add(resolve: (result: unknown) => void): number {
+    const id = this.nextId();
+    this.resolvers.set(id, resolve);
+    return id;
+  }
+
+  /** Resolves the overlay's promise; false when it was already settled. */
+  settle(id: number, result: unknown): boolean {
+    const resolve = this.resolvers.get(id);
+    if (resolve === undefined) return false;
+    this.resolvers.delete(id);
+    resolve(result);
+    return true;
+  }
+}

@@ -1,0 +1,9 @@
+export { OverlayProvider } from './OverlayProvider';
+export {
+  useOverlays,
+  type CloseOverlay,
+  type OverlayOptions,
+  type OverlayRender,
+  type Overlays,
+  type SnackBarMessage,
+} from './overlayApi';

@@ -1,0 +1,38 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** Closes the overlay; `undefined` means "dismissed without a result". */
+export type CloseOverlay<T> = (result?: T) => void;
+
+export type OverlayRender<T> = (close: CloseOverlay<T>) => ReactNode;
+
+export interface OverlayOptions {
+  /** Whether a tap outside or the back action closes it (resolving nothing). Default true. */
+  readonly dismissable?: boolean;
+  readonly testID?: string;
+}
+
+export interface SnackBarMessage {
+  readonly text: string;
+  /** Lets the user select and copy the text (addresses, codes). */
+  readonly selectable?: boolean;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+  readonly durationMs?: number;
+}
+
+export interface Overlays {
+  /** Opens a modal bottom sheet; resolves with what it closes with, or undefined when dismissed. */
+  showSheet<T>(render: OverlayRender<T>, options?: OverlayOptions): Promise<T | undefined>;
+  /** Opens a modal dialog; resolves like `showSheet`. */
+  showDialog<T>(render: OverlayRender<T>, options?: OverlayOptions): Promise<T | undefined>;
+  /** Shows a snack bar, replacing the one on screen. */
+  showSnackBar(message: SnackBarMessage | string): void;
+  hideSnackBar(): void;
+}
+
+export const OverlayContext = createContext<Overlays | null>(null);
+
+export function useOverlays(): Overlays {
+  const overlays = useContext(OverlayContext);
+  if (overlays === null) throw new Error('useOverlays needs an OverlayProvider above it');
+  return overlays;
+}
