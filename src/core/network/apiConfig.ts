@@ -1,0 +1,18 @@
+/** Where and how patiently the client talks to the REST API. */
+export interface ApiConfig {
+  /** The service's origin followed by "/api/v1". */
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  /** Applied to each ordinary request as a whole (uploads have none). */
+  readonly receiveTimeoutMs: number;
+}
+
+export const API_BASE_PATH = '/api/v1';
+
+export function createApiConfig(origin: string): ApiConfig {
+  return {
+    baseUrl: origin.replace(/\/+$/, '') + API_BASE_PATH,
+    connectTimeoutMs: 10_000,
+    receiveTimeoutMs: 20_000,
+  };
+}

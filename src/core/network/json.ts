@@ -1,0 +1,8 @@
+import type { JsonObject } from './apiException';
+
+export type { JsonObject };
+
+/** A decoded JSON object: not null, not an array. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,16 @@
+/** A random version-4 UUID (web and Node; the native variant uses expo-crypto). */
+export function randomUuid(): string {
+  const crypto = globalThis.crypto;
+  // randomUUID exists only on secure origins; getRandomValues everywhere.
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return uuidFromBytes(crypto.getRandomValues(new Uint8Array(16)));
+}
+
+/** Formats 16 random bytes as a version-4, RFC 4122 variant UUID. */
+export function uuidFromBytes(random: Uint8Array): string {
+  const bytes = Uint8Array.from(random.subarray(0, 16));
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
