@@ -32,6 +32,8 @@ export interface RecordedRequest {
   readonly query: URLSearchParams;
   readonly headers: FakeRequest['headers'];
   readonly body: unknown;
+  /** The body as received (multipart uploads, text). */
+  readonly rawBody: Buffer;
 }
 
 export type DownMode = 'refuse' | 'drop';
@@ -137,7 +139,14 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
 
     const path = url.pathname.slice(API_PREFIX.length) || '/';
     const request = toRequest(req, method, path, url.searchParams, rawBody);
-    requests.push({ method, path, query: url.searchParams, headers: req.headers, body: request.body });
+    requests.push({
+      method,
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body: request.body,
+      rawBody,
+    });
 
     const plan = faults.plan(method, path);
     if (plan.delayMs > 0) await sleep(plan.delayMs);

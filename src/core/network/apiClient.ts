@@ -1,4 +1,5 @@
-import axios, {
+import {
+  create as createAxios,
   isAxiosError,
   isCancel,
   type AxiosInstance,
@@ -56,7 +57,7 @@ export class ApiClient {
   private readonly closing = new AbortController();
 
   constructor(options: ApiClientOptions) {
-    this.http = axios.create({
+    this.http = createAxios({
       baseURL: options.config.baseUrl,
       // Axios has one time-out for the whole exchange: the receive time-out bounds it.
       timeout: options.config.receiveTimeoutMs,
