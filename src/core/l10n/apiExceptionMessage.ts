@@ -14,8 +14,8 @@ import { genericErrorText } from './sharedTexts';
 
 /**
  * Messages that are no server text: the placeholder "unknown" and the fixed words the client sets
- * itself. Part 1.117 would show "cancelled", "malformed_response" and "malformed_list_response" as
- * they are; they are meaningless to users, so they get the fallback text like "unknown".
+ * itself ("cancelled", "malformed_response", "malformed_list_response") mean nothing to users,
+ * so they get the fallback text like "unknown".
  */
 const NOT_A_SERVER_MESSAGE = new Set([
   '',
@@ -30,7 +30,7 @@ function serverMessageOr(error: ApiException, fallback: string): string {
 }
 
 export const ApiExceptionMessage = Object.freeze({
-  /** The user-facing message of an `ApiException` in the language of `l10n` (Part 1.117). */
+  /** The user-facing message of an `ApiException` in the language of `l10n`. */
   localized(error: ApiException, l10n: L10n): string {
     const t = (turkish: string, english: string) => l10n.pick(turkish, english);
     if (error instanceof ServerException) {

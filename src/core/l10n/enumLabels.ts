@@ -126,7 +126,7 @@ const ALERT_TYPE: LabelTable = {
   overdue_receivables: ['Vadesi geçen alacak', 'Overdue receivables'],
 };
 
-/** The named inputs of `dashboardInsightMessage` (Part 1.118). */
+/** The named inputs of `dashboardInsightMessage`. */
 export interface DashboardInsightInput {
   /** The alert kind of the insight. */
   readonly key: string | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * The status tones of the K kit (Part 2.101). Defined here, where the enum tones need them; the
+ * The status tones of the K kit. Defined here, where the enum tones need them; the
  * `KStatusChip` of the widget kit takes the same type.
  */
 export type KStatusTone = 'neutral' | 'info' | 'warning' | 'critical' | 'positive';
@@ -34,7 +34,7 @@ function toneOf(table: Readonly<Record<string, KStatusTone>>, code: string | nul
   return code != null && hasOwnProperty.call(table, code) ? table[code] : undefined;
 }
 
-/** Tones of alert kinds and movement types (Part 1.118). */
+/** Tones of alert kinds and movement types. */
 export const EnumTones = Object.freeze({
   /** An alert kind's tone; a kind missing from the table is `info`. */
   alertType(code: string | null | undefined): KStatusTone {

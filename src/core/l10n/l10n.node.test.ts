@@ -48,7 +48,7 @@ describe('ApiExceptionMessage.localized', () => {
     ['unknown, server message', new UnknownApiException('Stok yetersiz'), ['Stok yetersiz', 'Stok yetersiz']],
     ['unknown, "unknown"', new UnknownApiException('unknown'), GENERIC],
     ['unknown, empty', new UnknownApiException(''), GENERIC],
-    // Mended fault: Part 1.117 would show these fixed words as they are.
+    // Client-side fixed words are not shown to users.
     ['cancelled', ApiFailures.cancelled(), GENERIC],
     ['malformed_response', ApiFailures.malformedResponse(), GENERIC],
     ['malformed_list_response', ApiFailures.malformedList(), GENERIC],

@@ -2,7 +2,7 @@
 export type LanguageCode = 'tr' | 'en';
 
 /**
- * The current language (Part 1.117). It holds no texts: every view keeps its own Turkish and English
+ * The current language. It holds no texts: every view keeps its own Turkish and English
  * text and picks one with `pick` (or `isTurkish`).
  */
 export abstract class L10n {

@@ -1,5 +1,5 @@
 /**
- * Upper case by the rules of a language (Part 1.117): for exactly "tr", "i" becomes "İ" and "ı"
+ * Upper case by the rules of a language: for exactly "tr", "i" becomes "İ" and "ı"
  * becomes "I" first; then the locale-independent upper-casing.
  */
 export function toUpperCaseIn(text: string, languageCode: string): string {

@@ -1,6 +1,6 @@
 import type { L10n } from './l10n';
 
-/** The shared generic text for any failure that is not an `ApiException` (Part 1.117). */
+/** The shared generic text for any failure that is not an `ApiException`. */
 export const GENERIC_ERROR_TR = 'Beklenmeyen bir hata oluştu.';
 export const GENERIC_ERROR_EN = 'An unexpected error occurred.';
 

@@ -6,7 +6,7 @@ import { Quantity } from './quantity';
 import { VatRate } from './vatRate';
 
 /**
- * The JSON converters of Part 1.115. Each is a constant with:
+ * The JSON converters of the decimal types. Each is a constant with:
  * - `schema`: a zod schema for a record field (`z.object({ total: MoneyConverter.schema })`);
  * - `fromJson`: the same reading outside a schema;
  * - `toJson`: the writer (the API string, or null for an absent nullable value).

@@ -28,7 +28,7 @@ export function roundHalfAway(value: Decimal, places: number): Decimal {
 }
 
 /**
- * The accepted text grammar of Part 1.115: optional sign, ASCII digits with an optional "." and
+ * The accepted text grammar: optional sign, ASCII digits with an optional "." and
  * fraction (at least one digit before the exponent), optional exponent.
  */
 const PLAIN_DECIMAL = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
@@ -47,7 +47,7 @@ export function valueText(value: unknown): string | null {
   }
 }
 
-/** Parsing steps 3–6 of Part 1.115 (steps 1–2 are the types' own): the rounded decimal or null. */
+/** The shared parsing steps (the types trim and check for emptiness themselves): the rounded decimal or null. */
 export function parseDecimalText(value: unknown, places: number): Decimal | null {
   const text = valueText(value)?.trim();
   if (!text || !PLAIN_DECIMAL.test(text)) return null;

@@ -5,7 +5,7 @@ import { VatRate } from './vatRate';
 
 const api = (value: { toApiString(): string } | null) => value?.toApiString() ?? null;
 
-describe('parsing (Part 1.115 grammar)', () => {
+describe('parsing', () => {
   it.each<[unknown, string | null]>([
     ['12.5', '12.5000'],
     ['  12.5 \n', '12.5000'],

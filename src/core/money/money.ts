@@ -12,7 +12,7 @@ import {
 const PLACES = 4;
 
 /**
- * An exact amount of money kept at 4 fractional digits (Part 1.115). Every constructor and every
+ * An exact amount of money kept at 4 fractional digits. Every constructor and every
  * `plus`, `minus`, `multiplyBy` and `percentOf` result is rounded half away from zero to 4 digits.
  */
 export class Money {

@@ -3,7 +3,7 @@ import { Money } from './money';
 import type { Quantity } from './quantity';
 import type { VatRate } from './vatRate';
 
-/** The totals of one line; every figure has at most 2 fractional digits (Part 1.116). */
+/** The totals of one line; every figure has at most 2 fractional digits. */
 export interface LineTotals {
   readonly gross: Money;
   readonly discount: Money;
@@ -50,12 +50,12 @@ function zeros(count: number): Money[] {
 function exactOrCut(numerator: Decimal, denominator: Decimal): Decimal {
   const quotient = numerator.dividedBy(denominator);
   // The quotient is computed to 64 significant digits: when it is a finite decimal it is exact and
-  // multiplies back to the numerator; otherwise it was rounded and is cut as Part 1.116 says.
+  // multiplies back to the numerator; otherwise it was rounded and is cut.
   if (quotient.times(denominator).equals(numerator)) return quotient;
   return quotient.toDecimalPlaces(6, Decimal.ROUND_DOWN);
 }
 
-/** Line and document totals of the sale cart and the purchase draft (Part 1.116). Stateless. */
+/** Line and document totals of the sale cart and the purchase draft. Stateless. */
 export const PricingCalculator = Object.freeze({
   line({ unitPrice, quantity, vatRate, discount }: LineInput): LineTotals {
     const gross = lineGross(unitPrice, quantity);

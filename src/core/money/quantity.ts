@@ -11,7 +11,7 @@ import {
 
 const PLACES = 3;
 
-/** An exact stock quantity kept at 3 fractional digits (Part 1.115). */
+/** An exact stock quantity kept at 3 fractional digits. */
 export class Quantity {
   /** The exact quantity, at most 3 fractional digits. */
   readonly value: Decimal;
@@ -108,7 +108,7 @@ export class Quantity {
   }
 
   /**
-   * Display text (Part 1.115): `decimalPlaces` clamped to 0..3, rounded half away from zero, trailing
+   * Display text: `decimalPlaces` clamped to 0..3, rounded half away from zero, trailing
    * zeros dropped (not with 0 places), grouped by the locale: 1234.5 is "1.234,5" / "1,234.5".
    */
   format({ decimalPlaces = 3, locale = 'tr' }: { decimalPlaces?: number; locale?: string } = {}): string {
