@@ -163,12 +163,13 @@ describe('fault controls', () => {
 
   it('records requests and forgets everything on reset', async () => {
     api.control.faults.fail('/items/1', 500);
-    await call('/items/1?q=a', { headers: { 'X-Test': 'yes' } });
+    await call('/items/1?q=a', { method: 'POST', headers: { 'X-Test': 'yes' }, body: 'raw text' });
     expect(api.control.requests[0]).toMatchObject({
-      method: 'GET',
+      method: 'POST',
       path: '/items/1',
       headers: { 'x-test': 'yes' },
     });
+    expect(api.control.requests[0]?.rawBody.toString()).toBe('raw text');
     expect(api.control.requests[0]?.query.get('q')).toBe('a');
     await api.control.reset();
     expect(api.control.requests).toHaveLength(0);

@@ -2,6 +2,7 @@
 export interface ApiConfig {
   /** The service's origin followed by "/api/v1". */
   readonly baseUrl: string;
+  /** Part of the configuration, but axios has no separate connect time-out: the receive time-out covers it. */
   readonly connectTimeoutMs: number;
   /** Applied to each ordinary request as a whole (uploads have none). */
   readonly receiveTimeoutMs: number;
