@@ -4,6 +4,7 @@ import { identitySeed, type FakeTenant, type FakeUser } from '../features/identi
 export interface FakeState {
   tenants: FakeTenant[];
   users: FakeUser[];
+  rolePermissions: Record<string, string[]>;
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
 }

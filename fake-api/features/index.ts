@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core/router';
+import { authRoutes } from './auth/routes';
 
 /** Every feature's endpoints. Each feature adds its module here. */
-export const featureRoutes: readonly RouteModule[] = [];
+export const featureRoutes: readonly RouteModule[] = [authRoutes];

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /** Values fixed when the app is built, read from `EXPO_PUBLIC_*` variables. */
 export interface BuildSettings {
   /** Origin of the REST service, without the "/api/v1" base path and without a trailing "/". */
@@ -29,10 +27,10 @@ function pageOrigin(): string | undefined {
   return typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
 }
 
-// Expo inlines EXPO_PUBLIC_* only when written out as `process.env.NAME`.
+// Expo inlines EXPO_PUBLIC_* and EXPO_OS only when written out as `process.env.NAME`.
 export const buildSettings: BuildSettings = resolveBuildSettings({
   apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN,
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
-  platform: Platform.OS,
+  platform: process.env.EXPO_OS ?? 'native',
   pageOrigin: pageOrigin(),
 });

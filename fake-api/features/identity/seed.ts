@@ -23,7 +23,32 @@ export interface FakeUser {
 export interface IdentitySeed {
   tenants: FakeTenant[];
   users: FakeUser[];
+  /** Role code -> permission names. */
+  rolePermissions: Record<string, string[]>;
 }
+
+export const ALL_PERMISSIONS = [
+  'view_stock',
+  'stock_in',
+  'stock_out',
+  'create_sale',
+  'cancel_sale',
+  'view_purchases',
+  'create_purchase',
+  'create_transfer',
+  'approve_transfer',
+  'run_count',
+  'apply_count_differences',
+  'manage_products',
+  'view_cost_and_profit',
+  'manage_cost',
+  'override_lot_selection',
+  'manage_users',
+  'manage_settings',
+  'import_data',
+  'view_receivables',
+  'record_payment',
+] as const;
 
 export interface DemoCredentials {
   readonly email: string;
@@ -56,5 +81,18 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         memberships: [{ tenant: demo.tenant, role: 'ADMIN' }],
       },
     ],
+    rolePermissions: {
+      ADMIN: [...ALL_PERMISSIONS],
+      MANAGER: ALL_PERMISSIONS.filter((p) => p !== 'manage_users' && p !== 'manage_settings'),
+      STAFF: ['view_stock', 'stock_in', 'stock_out', 'create_sale', 'create_transfer', 'run_count'],
+      VIEWER: ['view_stock'],
+      ACCOUNTANT: [
+        'view_stock',
+        'view_purchases',
+        'view_receivables',
+        'record_payment',
+        'view_cost_and_profit',
+      ],
+    },
   };
 }

@@ -1,0 +1,29 @@
+export type { AppStore } from './appStore';
+export {
+  apiConfigProvider,
+  bootstrapLocaleProvider,
+  bootstrapOnboardingSeenProvider,
+  bootstrapSessionProvider,
+  localeStoreProvider,
+  onboardingStoreProvider,
+  queryClientProvider,
+  responseCacheProvider,
+  sessionStoreProvider,
+} from './installed';
+export { apiClientProvider, disposeApiClient, installApiClient } from './apiClientProvider';
+export { DataRevision, dataRevisionProvider, WATCHES_DATA_REVISION } from './dataRevision';
+export { AppLocale, appLocaleProvider, GuestLocale, guestLocaleProvider } from './locale';
+export {
+  canProvider,
+  canSeeCostProvider,
+  CurrentSession,
+  currentSessionProvider,
+  isSignedInProvider,
+} from './session';
+export { SessionScope, sessionScopedAtom } from './sessionScope';
+export { createAppStore, type InstalledValues } from './createAppStore';
+export {
+  connectionStatusProvider,
+  connectivitySourceProvider,
+  isOnlineProvider,
+} from '@/core/offline/connectivity';
