@@ -137,6 +137,21 @@ describe('401 and 403', () => {
     await expect(h.store.read()).resolves.toBeNull();
   });
 
+  it('sends nothing of the ended session while its sign-out is still running', async () => {
+    await start();
+    const revoked = { token: 'revoked', tenantSlug: 'demo' };
+    await h.store.write(revoked);
+    const clear = h.store.clear.bind(h.store);
+    h.store.clear = () => sleep(100).then(clear);
+    h.client.session.current = revoked;
+    const signingOut = failureOf(h.client.get('/private/me'));
+    await sleep(50);
+    await h.client.get('/items');
+    expect(headerOf('Authorization')).toBeUndefined();
+    await signingOut;
+    expect(h.client.session.current).toBeNull();
+  });
+
   it('signs out once when several requests of the session get a 401', async () => {
     await start({ onUnauthorized: () => sleep(30) });
     h.client.session.current = { token: 'revoked', tenantSlug: 'demo' };

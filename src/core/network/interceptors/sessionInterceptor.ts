@@ -39,7 +39,8 @@ export class SessionInterceptor implements Interceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (extrasOf(config).skipSession === true) return config;
-    if (this.held === null) {
+    // During a sign-out the store still holds the ended session until it is cleared.
+    if (this.held === null && this.signingOut === null) {
       const before = this.writes;
       const stored = await this.options.store.read();
       if (this.writes === before && this.held === null) this.held = stored;
