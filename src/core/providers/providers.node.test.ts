@@ -93,15 +93,21 @@ describe('CurrentSession', () => {
     expect(store.get(apiClientProvider).session.current).toBeNull();
   });
 
-  it('clears the offline cache before the stored session at sign-out', async () => {
+  it('lets the client drop the session before the offline cache is emptied', async () => {
     const order: string[] = [];
     const cache = new InMemoryResponseCache();
     const sessionStore = new InMemorySessionStore<Session>();
-    jest.spyOn(cache, 'clear').mockImplementation(async () => void order.push('cache'));
-    jest.spyOn(sessionStore, 'clear').mockImplementation(async () => void order.push('session'));
     const store = storeWith({ responseCache: cache, sessionStore });
+    const client = store.get(apiClientProvider);
+    jest.spyOn(sessionStore, 'clear').mockImplementation(async () => void order.push('stored session'));
+    jest
+      .spyOn(cache, 'clear')
+      .mockImplementation(
+        async () => void order.push(`cache, client holds ${String(client.session.current)}`),
+      );
+    await CurrentSession.signIn(store, sessionFor('t'));
     await CurrentSession.signOut(store);
-    expect(order).toEqual(['cache', 'session']);
+    expect(order).toEqual(['stored session', 'cache, client holds null']);
   });
 
   it('shares one running permission refresh and starts a new one after it ends', async () => {

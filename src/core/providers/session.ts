@@ -49,19 +49,20 @@ export const CurrentSession = {
   },
 
   /**
-   * Forgets the session. Always completes: what cannot be cleared on the device is left behind
-   * rather than keeping the user signed in.
+   * Forgets the session. The client lets go of it before the offline cache is emptied, so a reply
+   * still in flight can never be cached for the next user. Always completes: what cannot be cleared
+   * on the device is left behind rather than keeping the user signed in.
    */
   async signOut(store: AppStore): Promise<void> {
-    await store
-      .get(responseCacheProvider)
-      .clear()
-      .catch(() => undefined);
     await store
       .get(sessionStoreProvider)
       .clear()
       .catch(() => undefined);
     store.get(apiClientProvider).session.current = null;
+    await store
+      .get(responseCacheProvider)
+      .clear()
+      .catch(() => undefined);
     publish(store, null);
   },
 
