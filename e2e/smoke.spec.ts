@@ -1,8 +1,8 @@
 import { expect, screenshot, test } from './fixtures';
 
-test('the first screen renders without errors', async ({ page }) => {
+test('a signed-out start lands on the welcome page without errors', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
-  await expect(page.getByText('Tavrin')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('coming-soon-screen')).toBeVisible();
   await screenshot(page, 'smoke-first-screen');
 });

@@ -1,11 +1,7 @@
-import { Stack } from 'expo-router';
-
+import { useBootstrap } from '@/bootstrap';
 import { TavrinApp } from '@/TavrinApp';
 
 export default function RootLayout() {
-  return (
-    <TavrinApp>
-      <Stack screenOptions={{ headerShown: false }} />
-    </TavrinApp>
-  );
+  const store = useBootstrap();
+  return store === null ? null : <TavrinApp store={store} />;
 }

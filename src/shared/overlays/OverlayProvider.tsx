@@ -63,36 +63,39 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
 
   return (
     <OverlayContext.Provider value={overlays}>
-      {children}
-      {entries.map((entry) => {
-        const closeThis = (result?: unknown) => close(entry.id, result);
-        const dismissable = entry.options.dismissable ?? true;
-        // One portal each, so a dialog opened over a sheet stacks above it.
-        return (
-          <Portal key={entry.id}>
-            {entry.kind === 'sheet' ? (
-              <BottomSheetFrame
-                dismissable={dismissable}
-                onDismiss={() => closeThis(undefined)}
-                testID={entry.options.testID}
-              >
-                {entry.render(closeThis)}
-              </BottomSheetFrame>
-            ) : (
-              <Dialog
-                visible
-                dismissable={dismissable}
-                dismissableBackButton={dismissable}
-                onDismiss={() => closeThis(undefined)}
-                testID={entry.options.testID}
-              >
-                {entry.render(closeThis)}
-              </Dialog>
-            )}
-          </Portal>
-        );
-      })}
-      <SnackBarHost message={snackBar} onDismiss={() => setSnackBar(null)} />
+      {/* A host of our own, so what a sheet or dialog shows can use the overlays too. */}
+      <Portal.Host>
+        {children}
+        {entries.map((entry) => {
+          const closeThis = (result?: unknown) => close(entry.id, result);
+          const dismissable = entry.options.dismissable ?? true;
+          // One portal each, so a dialog opened over a sheet stacks above it.
+          return (
+            <Portal key={entry.id}>
+              {entry.kind === 'sheet' ? (
+                <BottomSheetFrame
+                  dismissable={dismissable}
+                  onDismiss={() => closeThis(undefined)}
+                  testID={entry.options.testID}
+                >
+                  {entry.render(closeThis)}
+                </BottomSheetFrame>
+              ) : (
+                <Dialog
+                  visible
+                  dismissable={dismissable}
+                  dismissableBackButton={dismissable}
+                  onDismiss={() => closeThis(undefined)}
+                  testID={entry.options.testID}
+                >
+                  {entry.render(closeThis)}
+                </Dialog>
+              )}
+            </Portal>
+          );
+        })}
+        <SnackBarHost message={snackBar} onDismiss={() => setSnackBar(null)} />
+      </Portal.Host>
     </OverlayContext.Provider>
   );
 }

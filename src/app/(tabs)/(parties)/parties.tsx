@@ -1,0 +1,1 @@
+export { PartyListRoute as default } from '@/core/router/routeScreens';

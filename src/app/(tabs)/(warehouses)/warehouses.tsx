@@ -1,0 +1,1 @@
+export { WarehousesScreen as default } from '@/features/warehousing/presentation/WarehousesScreen';

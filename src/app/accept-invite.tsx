@@ -1,0 +1,1 @@
+export { AcceptInviteScreen as default } from '@/features/auth/presentation/AcceptInviteScreen';

@@ -1,0 +1,1 @@
+export { ActivityLogScreen as default } from '@/features/identity/presentation/ActivityLogScreen';

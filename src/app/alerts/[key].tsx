@@ -1,0 +1,1 @@
+export { AlertDetailRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { AlertListScreen as default } from '@/features/dashboard/presentation/AlertListScreen';

@@ -1,0 +1,1 @@
+export { CountDetailRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { CountListScreen as default } from '@/features/counting/presentation/CountListScreen';

@@ -1,0 +1,1 @@
+export { CountStartScreen as default } from '@/features/counting/presentation/CountStartScreen';

@@ -1,0 +1,1 @@
+export { CustomerStatementRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { TutorialDetailRoute as default } from '@/core/router/routeScreens';

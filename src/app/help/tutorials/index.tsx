@@ -1,0 +1,1 @@
+export { TutorialsScreen as default } from '@/features/app-content/presentation/TutorialsScreen';

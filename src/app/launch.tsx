@@ -1,0 +1,1 @@
+export { AppLaunchScreen as default } from '@/features/app-content/presentation/AppLaunchScreen';

@@ -1,0 +1,1 @@
+export { MovementsRoute as default } from '@/core/router/routeScreens';

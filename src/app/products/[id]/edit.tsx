@@ -1,0 +1,1 @@
+export { EditProductRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { ProductManagementScreen as default } from '@/features/catalog/presentation/ProductManagementScreen';

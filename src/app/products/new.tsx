@@ -1,0 +1,1 @@
+export { NewProductRoute as default } from '@/core/router/routeScreens';

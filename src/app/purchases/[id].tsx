@@ -1,0 +1,1 @@
+export { PurchaseDetailRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { PurchaseListScreen as default } from '@/features/purchasing/presentation/PurchaseListScreen';

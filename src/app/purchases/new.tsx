@@ -1,0 +1,1 @@
+export { PurchaseScreen as default } from '@/features/purchasing/presentation/PurchaseScreen';

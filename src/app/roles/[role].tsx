@@ -1,0 +1,1 @@
+export { RolePermissionsRoute as default } from '@/core/router/routeScreens';

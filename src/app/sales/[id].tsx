@@ -1,0 +1,1 @@
+export { SaleDetailRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { SaleScreen as default } from '@/features/sales/presentation/SaleScreen';

@@ -1,0 +1,1 @@
+export { ScannerRoute as default } from '@/core/router/routeScreens';

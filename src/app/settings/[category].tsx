@@ -1,0 +1,1 @@
+export { CompanySettingsRoute as default } from '@/core/router/routeScreens';

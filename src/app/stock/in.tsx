@@ -1,0 +1,1 @@
+export { StockInRoute as default } from '@/core/router/routeScreens';

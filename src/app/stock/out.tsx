@@ -1,0 +1,1 @@
+export { StockOutRoute as default } from '@/core/router/routeScreens';

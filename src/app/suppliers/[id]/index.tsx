@@ -1,0 +1,1 @@
+export { SupplierDetailRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { SupplierStatementRoute as default } from '@/core/router/routeScreens';

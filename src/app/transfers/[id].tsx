@@ -1,0 +1,1 @@
+export { TransferDetailRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,1 @@
+export { TransferListScreen as default } from '@/features/inventory/presentation/TransferListScreen';

@@ -1,0 +1,1 @@
+export { ForceUpdateScreen as default } from '@/features/app-content/presentation/ForceUpdateScreen';

@@ -1,0 +1,1 @@
+export { WarehouseDetailRoute as default } from '@/core/router/routeScreens';

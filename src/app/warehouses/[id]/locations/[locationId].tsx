@@ -1,0 +1,1 @@
+export { LocationProductsRoute as default } from '@/core/router/routeScreens';

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+import { CacheDatabase } from '@/core/offline/CacheDatabase';
+import { openExpoSqlConnection } from '@/core/offline/expoSqlConnection';
+import { netInfoConnectivity } from '@/core/offline/netInfoConnectivity';
+import { SqliteResponseCache } from '@/core/offline/SqliteResponseCache';
+import { createAppStore, type AppStore } from '@/core/providers';
+import { deviceLanguageCode } from '@/core/storage/deviceLanguage';
+import { resolveInitialLanguageCode } from '@/core/storage/language';
+import { secureStorage } from '@/core/storage/secureStorage';
+import { SecureLocaleStore, SecureOnboardingStore, SecureSessionStore } from '@/core/storage/stores';
+
+/** Reads what the device keeps and builds the app's store before anything is shown. */
+export async function bootstrap(): Promise<AppStore> {
+  const sessionStore = new SecureSessionStore(secureStorage);
+  const session = await sessionStore.read().catch(() => null);
+  const localeStore = new SecureLocaleStore(secureStorage);
+  const storedLocale = await localeStore.read().catch(() => null);
+  const onboardingStore = new SecureOnboardingStore(secureStorage);
+  const onboardingSeen = await onboardingStore.read().catch(() => false);
+
+  // The file opens with the first query; dropping what can no longer be served is that query,
+  // and start-up does not wait for it.
+  const responseCache = new SqliteResponseCache(new CacheDatabase(openExpoSqlConnection));
+  void responseCache.purgeExpired().catch(() => undefined);
+
+  return createAppStore({
+    sessionStore,
+    bootstrapSession: session,
+    localeStore,
+    bootstrapLocale: resolveInitialLanguageCode(storedLocale, deviceLanguageCode()),
+    onboardingStore,
+    bootstrapOnboardingSeen: onboardingSeen,
+    responseCache,
+    connectivity: netInfoConnectivity,
+  });
+}
+
+/** The store once start-up has read the device; null until then (the splash stays up). */
+export function useBootstrap(): AppStore | null {
+  const [store, setStore] = useState<AppStore | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void bootstrap().then((built) => {
+      if (mounted) setStore(built);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return store;
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { createAppStore, CurrentSession } from '@/core/providers';
+import { Session } from '@/core/storage/Session';
+import { TavrinApp } from '@/TavrinApp';
+
+const session = new Session(
+  't',
+  'demo',
+  'Demo',
+  '1',
+  'Deniz',
+  'd@x.test',
+  'ADMIN',
+  new Set(['manage_products']),
+  null,
+);
+
+function renderApp(initialUrl: string, signedIn = true) {
+  const store = createAppStore({ bootstrapSession: signedIn ? session : null });
+  // The permission re-read at start has no server here.
+  jest.spyOn(CurrentSession, 'refreshPermissions').mockResolvedValue();
+  renderRouter(
+    { appDir: 'src/app', overrides: { _layout: () => <TavrinApp store={store} /> } },
+    { initialUrl },
+  );
+  return store;
+}
+
+async function shows(testID: string) {
+  expect(await screen.findByTestId(testID)).toBeTruthy();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('route table', () => {
+  it.each([
+    ['/parties?type=supplier', 'arg-kind', 'kind: supplier'],
+    ['/parties?type=Supplier', 'arg-kind', 'kind: —'],
+    ['/parties', 'arg-kind', 'kind: —'],
+    ['/scan?select=1', 'arg-selectMode', 'selectMode: true'],
+    ['/scan?select=true', 'arg-selectMode', 'selectMode: false'],
+    ['/alerts/critical_stock', 'arg-kind', 'kind: critical_stock'],
+    ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
+    ['/products/new', 'arg-productId', 'productId: —'],
+    ['/products/42/edit', 'arg-productId', 'productId: 42'],
+    ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
+    ['/products/a%20b', 'arg-productId', 'productId: a b'],
+    ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
+    ['/stock/out', 'arg-direction', 'direction: exit'],
+    ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
+    ['/suppliers/5/statement', 'arg-kind', 'kind: supplier'],
+    ['/customers/5', 'arg-kind', 'kind: customer'],
+    ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
+    ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
+    ['/settings/stock', 'arg-category', 'category: stock'],
+    ['/help/tutorials/intro', 'arg-tutorialId', 'tutorialId: intro'],
+  ])('%s gives %s', async (url, testID, text) => {
+    renderApp(url);
+    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+  });
+
+  it.each(['/counts/new', '/transfers/new', '/sales/new', '/purchases/new'])(
+    '%s opens the new-item screen, not a detail of "new"',
+    async (url) => {
+      renderApp(url);
+      await shows('coming-soon-screen');
+      expect(screen.queryByTestId(/^arg-/)).toBeNull();
+    },
+  );
+
+  it('shows the alert overview for an unknown alert key', async () => {
+    renderApp('/alerts/nope');
+    expect((await screen.findAllByText('Uyarılar')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('arg-kind')).toBeNull();
+  });
+
+  it('shows an empty page for an unknown settings category', async () => {
+    renderApp('/settings/nope');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('coming-soon-screen')).toBeNull();
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
+  });
+
+  it('shows the not-found page for a location no route matches', async () => {
+    renderApp('/sales/42/extra/part');
+    await shows('not-found-screen');
+  });
+});
+
+describe('start-up redirect in the app', () => {
+  it('sends a signed-out user to the welcome page', async () => {
+    renderApp('/sales/42', false);
+    expect((await screen.findAllByText('Hoş geldiniz')).length).toBeGreaterThan(0);
+    expect(screen).toHavePathname('/welcome');
+  });
+
+  it('leaves the sign-in pages for home once signed in', async () => {
+    renderApp('/login');
+    await shows('tab-bar');
+    expect(screen).toHavePathname('/');
+  });
+});
+
+describe('tab shell', () => {
+  it('switches tabs, keeps the chosen kind, and drops it when the tab is tapped again', async () => {
+    renderApp('/parties?type=supplier');
+    await shows('tab-bar');
+    fireEvent.press(screen.getByTestId('tab-stock'));
+    expect(screen).toHavePathname('/stock');
+    fireEvent.press(screen.getByTestId('tab-parties'));
+    expect(screen).toHavePathname('/parties');
+    expect(screen.getByTestId('arg-kind').props.children).toBe('kind: supplier');
+    fireEvent.press(screen.getByTestId('tab-parties'));
+    expect(screen.getByTestId('arg-kind').props.children).toBe('kind: —');
+  });
+
+  it('opens the quick actions the user may use, and a chosen one over the shell', async () => {
+    renderApp('/');
+    await shows('tab-bar');
+    fireEvent.press(screen.getByTestId('quick-action-button'));
+    await shows('quick-action-sheet');
+    const tiles = screen.getAllByTestId(/^quick-action-(?!button|sheet|scan|grid|overlay)/);
+    expect(tiles.map((t) => t.props.testID)).toEqual([
+      'quick-action-new-product',
+      'quick-action-new-customer',
+      'quick-action-new-supplier',
+    ]);
+    fireEvent.press(screen.getByTestId('quick-action-new-product'));
+    expect(screen).toHavePathname('/products/new');
+    expect(screen.queryByTestId('quick-action-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function AppLaunchScreen() {
+  return <ComingSoonScreen title={['Açılış', 'Launch']} />;
+}

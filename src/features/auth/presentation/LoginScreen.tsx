@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function LoginScreen() {
+  return <ComingSoonScreen title={['Giriş Yap', 'Sign In']} />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function WelcomeScreen() {
+  return <ComingSoonScreen title={['Hoş geldiniz', 'Welcome']} />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function ProductManagementScreen() {
+  return <ComingSoonScreen title={['Ürünler', 'Products']} />;
+}

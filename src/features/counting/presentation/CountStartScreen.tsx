@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function CountStartScreen() {
+  return <ComingSoonScreen title={['Yeni sayım', 'New count']} />;
+}

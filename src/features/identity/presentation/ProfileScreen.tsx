@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function ProfileScreen() {
+  return <ComingSoonScreen title={['Profil', 'Profile']} />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function RolesScreen() {
+  return <ComingSoonScreen title={['Roller', 'Roles']} />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function UsersScreen() {
+  return <ComingSoonScreen title={['Kullanıcılar', 'Users']} />;
+}

@@ -1,0 +1,2 @@
+/** Stock booked in (`entry`) or out (`exit`). */
+export type StockAdjustDirection = 'entry' | 'exit';

@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function NotificationScreen() {
+  return <ComingSoonScreen title={['Bildirimler', 'Notifications']} />;
+}

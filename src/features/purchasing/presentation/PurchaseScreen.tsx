@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function PurchaseScreen() {
+  return <ComingSoonScreen title={['Yeni alış', 'New purchase']} />;
+}

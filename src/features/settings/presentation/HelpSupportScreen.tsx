@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+
+export function HelpSupportScreen() {
+  return <ComingSoonScreen title={['Yardım ve Destek', 'Help & Support']} />;
+}
