@@ -1,0 +1,23 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import type { KIconName } from './icons';
+
+interface Props {
+  readonly icon: KIconName;
+  readonly background: string;
+  readonly color: string;
+}
+
+/** The 72 × 72 round badge at the top of the empty and error states. */
+export function CircleIcon({ icon, background, color }: Props) {
+  return (
+    <View style={[styles.circle, { backgroundColor: background }]}>
+      <MaterialCommunityIcons name={icon} size={32} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,65 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { errorMessage, useL10n } from '@/core/l10n';
+import { componentThemes } from '@/core/theme';
+
+import { KErrorState } from './KErrorState';
+
+interface Props<T> {
+  /** The query's current result. */
+  readonly value: UseQueryResult<T>;
+  readonly data: (value: T) => ReactNode;
+  /** An explicit refresh, usually `useQueryRefresh(key)`: the indicator shows while it runs. */
+  readonly onRetry: () => void;
+  readonly loading?: ReactNode;
+  readonly testID?: string;
+}
+
+/**
+ * Renders a query: an error (which wins over data kept from before it), the indicator while
+ * pending, else the data. A watched reload (an invalidation) keeps what is shown; an explicit
+ * refresh resets the query to pending, which shows `loading`.
+ */
+export function KAsyncView<T>({ value, data, onRetry, loading, testID = 'async-view' }: Props<T>) {
+  const l10n = useL10n();
+  const error = useShownError(value);
+  if (error !== null) {
+    return <KErrorState message={errorMessage(error, l10n)} onRetry={onRetry} testID={`${testID}-error`} />;
+  }
+  if (value.status === 'success') return data(value.data);
+  return (
+    loading ?? (
+      <View style={styles.centre} testID={`${testID}-loading`}>
+        <ActivityIndicator color={componentThemes.progress.color} />
+      </View>
+    )
+  );
+}
+
+interface RememberedError {
+  readonly error: unknown;
+  readonly at: number;
+}
+
+/**
+ * The error to show. A query without data that reloads drops its error and turns pending; a
+ * watched reload must keep that error on screen, so it is remembered by the time it arrived. A
+ * reset (an explicit refresh) clears that time, and the indicator shows instead.
+ */
+function useShownError<T>(value: UseQueryResult<T>): unknown {
+  const [remembered, setRemembered] = useState<RememberedError | null>(null);
+  if (value.status === 'error') {
+    if (remembered?.error !== value.error) setRemembered({ error: value.error, at: value.errorUpdatedAt });
+    return value.error;
+  }
+  const reloadingAfterError =
+    value.status === 'pending' && value.errorUpdatedAt > 0 && remembered?.at === value.errorUpdatedAt;
+  return reloadingAfterError ? remembered.error : null;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+});

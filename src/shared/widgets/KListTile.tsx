@@ -1,0 +1,92 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { componentThemes, palette } from '@/core/theme';
+
+import type { KIconName } from './icons';
+import { touchFeedback } from './touchFeedback';
+
+interface Props {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly icon?: KIconName;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+const tile = componentThemes.listTile;
+
+/** A list row; tappable rows without a trailing view end with a chevron. */
+export function KListTile({ title, subtitle, icon, trailing, onTap, testID }: Props) {
+  const end = trailing ?? (onTap ? <Chevron /> : null);
+  const content = (
+    <>
+      {icon ? (
+        <View style={styles.iconBox}>
+          <MaterialCommunityIcons name={icon} size={20} color={tile.icon} />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={tile.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text style={tile.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {end ? <View style={styles.end}>{end}</View> : null}
+    </>
+  );
+  if (!onTap) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onTap}
+      android_ripple={touchFeedback.android_ripple}
+      style={touchFeedback.pressedStyle(styles.row)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function Chevron() {
+  return (
+    <View testID="list-tile-chevron">
+      <MaterialCommunityIcons name="chevron-right" size={24} color={tile.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: tile.minVerticalPadding,
+  },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.surfaceContainerHigh,
+  },
+  texts: { flex: 1, minWidth: 0 },
+  end: { marginLeft: 8 },
+});

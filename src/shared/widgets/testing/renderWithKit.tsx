@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { L10nContext, l10nTr, type L10n } from '@/core/l10n';
+import { AppTheme } from '@/core/theme';
+import { OverlayProvider } from '@/shared/overlays';
+
+// An icon whose font is still loading re-renders itself later, outside the test's `act`.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+interface Options {
+  readonly l10n?: L10n;
+  readonly queryClient?: QueryClient;
+}
+
+/** A client as the app configures its queries: no retries, no refetch on focus or reconnect. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      // No collection timers left running after a test.
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime: Infinity },
+    },
+  });
+}
+
+/** Renders `ui` inside the providers the kit expects: theme, language, overlays and queries. */
+export function renderWithKit(ui: ReactElement, { l10n = l10nTr, queryClient }: Options = {}) {
+  const client = queryClient ?? testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <L10nContext.Provider value={l10n}>
+        <PaperProvider theme={AppTheme.light}>
+          <OverlayProvider>{children}</OverlayProvider>
+        </PaperProvider>
+      </L10nContext.Provider>
+    </QueryClientProvider>
+  );
+  return { ...render(ui, { wrapper }), queryClient: client };
+}
+
+/** A promise settled from outside, to hold a request open while the test looks at the screen. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets queued timers and promise callbacks (the query cache's notifications) run inside `act`. */
+export function flush(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
