@@ -1,0 +1,44 @@
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { InAppWebViewScreen } from './InAppWebViewScreen';
+import { inAppWebViewPath } from './inAppWebViewPath';
+
+jest.mock('react-native-webview', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (
+      <MockText testID={testID}>{source.uri}</MockText>
+    ),
+  };
+});
+
+function renderAt(initialUrl: string) {
+  renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => <Text>home</Text>,
+      webview: InAppWebViewScreen,
+    },
+    { initialUrl },
+  );
+}
+
+describe('InAppWebViewScreen', () => {
+  it('loads the whole address given to the path builder', async () => {
+    const url = 'https://tavrin.app/yardım?konu=stok&sayfa=2#sss';
+    renderAt(inAppWebViewPath(url));
+    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(url);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'tavrin.app', ''])(
+    'loads nothing for %j and shows the address',
+    async (url) => {
+      renderAt(inAppWebViewPath(url));
+      expect(await screen.findByText('Bu adres uygulama içinde açılamaz.')).toBeTruthy();
+      expect(screen.queryByTestId('in-app-web-view')).toBeNull();
+      if (url !== '') expect(screen.getByTestId('link-notice-address').props.children).toBe(url);
+    },
+  );
+});
