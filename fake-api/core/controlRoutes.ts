@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { issueToken } from './auth';
 import { FakeHttpError } from './errors';
 import { json } from './http';
 import type { FakeRouter, RouteModule } from './router';
@@ -39,6 +40,13 @@ export function controlRoutes(control: FakeApiControl): RouteModule {
     router.public('POST', '/__control/reset', async () => {
       await control.reset();
       return json(200, { ok: true });
+    });
+    // Browser tests start signed in with a token of the seeded user.
+    router.public('POST', '/__control/token', ({ req, state }) => {
+      const { userId } = parse(z.object({ userId: z.number().int() }), req.body);
+      if (!state.users.some((u) => u.id === userId))
+        throw new FakeHttpError(404, 'No such user', 'not_found');
+      return json(200, { token: issueToken(state, userId) });
     });
     router.public('POST', '/__control/faults', ({ req }) => {
       const fault = parse(faultBody, req.body);

@@ -10,16 +10,20 @@ interface Props {
   readonly title: readonly [string, string];
   /** The arguments the screen was opened with, shown as they stand. */
   readonly args?: Readonly<Record<string, string | boolean | null>>;
+  /** Tab screens are roots: no back action. */
+  readonly isTab?: boolean;
 }
 
 /** Stands in for a screen that is not built yet; shows its title and the arguments it received. */
-export function ComingSoonScreen({ title, args = {} }: Props) {
+export function ComingSoonScreen({ title, args = {}, isTab = false }: Props) {
   const l10n = useL10n();
   const heading = l10n.pick(title[0], title[1]);
   return (
     <View style={styles.root} testID="coming-soon-screen">
       <Appbar.Header style={styles.header}>
-        {router.canGoBack() ? <Appbar.BackAction onPress={() => router.back()} testID="back-button" /> : null}
+        {!isTab && router.canGoBack() ? (
+          <Appbar.BackAction onPress={() => router.back()} testID="back-button" />
+        ) : null}
         <Appbar.Content title={heading} />
       </Appbar.Header>
       <View style={styles.body}>

@@ -1,5 +1,5 @@
 import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
 
 export function MoreScreen() {
-  return <ComingSoonScreen title={['Daha Fazla', 'More']} />;
+  return <ComingSoonScreen title={['Daha Fazla', 'More']} isTab />;
 }

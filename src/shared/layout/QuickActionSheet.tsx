@@ -115,10 +115,16 @@ function QuickActionTile({
 function QuickActionGrid({ onSelect }: { onSelect: (action: QuickAction) => void }) {
   const shown = useAtomValue(allowedQuickActions);
   if (shown.length === 0) return null;
+  const rows = Array.from({ length: Math.ceil(shown.length / 2) }, (_, i) => shown.slice(i * 2, i * 2 + 2));
   return (
     <View style={styles.grid} testID="quick-action-grid">
-      {shown.map((action) => (
-        <QuickActionTile key={action.key} action={action} onSelect={onSelect} />
+      {rows.map((row) => (
+        <View key={row[0]!.key} style={styles.row}>
+          {row.map((action) => (
+            <QuickActionTile key={action.key} action={action} onSelect={onSelect} />
+          ))}
+          {row.length === 1 ? <View style={styles.spacer} /> : null}
+        </View>
       ))}
     </View>
   );
@@ -166,10 +172,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   scan: { borderRadius: 12 },
   scanContent: { height: 64 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  spacer: { flex: 1 },
   tile: {
-    flexBasis: '47%',
-    flexGrow: 1,
+    flex: 1,
     minHeight: 64,
     aspectRatio: 2.4,
     borderRadius: 12,

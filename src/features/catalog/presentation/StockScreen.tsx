@@ -1,5 +1,5 @@
 import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
 
 export function StockScreen() {
-  return <ComingSoonScreen title={['Stok', 'Stock']} />;
+  return <ComingSoonScreen title={['Stok', 'Stock']} isTab />;
 }

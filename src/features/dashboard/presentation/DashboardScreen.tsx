@@ -1,5 +1,5 @@
 import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
 
 export function DashboardScreen() {
-  return <ComingSoonScreen title={['Ana Sayfa', 'Home']} />;
+  return <ComingSoonScreen title={['Ana Sayfa', 'Home']} isTab />;
 }

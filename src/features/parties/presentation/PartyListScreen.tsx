@@ -6,5 +6,5 @@ export interface PartyListScreenProps {
 }
 
 export function PartyListScreen(props: PartyListScreenProps) {
-  return <ComingSoonScreen title={['Cariler', 'Accounts']} args={{ ...props }} />;
+  return <ComingSoonScreen title={['Cariler', 'Accounts']} args={{ ...props }} isTab />;
 }

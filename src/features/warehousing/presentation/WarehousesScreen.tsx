@@ -1,5 +1,5 @@
 import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
 
 export function WarehousesScreen() {
-  return <ComingSoonScreen title={['Depolar', 'Warehouses']} />;
+  return <ComingSoonScreen title={['Depolar', 'Warehouses']} isTab />;
 }

@@ -1,0 +1,50 @@
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, screenshot, test } from './fixtures';
+import { signInThroughStorage } from './session';
+
+function webBundleBytes(): number {
+  const dir = path.join('dist', '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+}
+
+test('signed in, the shell switches tabs and opens routes over itself', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const shellMs = Date.now() - started;
+  console.log(
+    `web bundle: ${(webBundleBytes() / 1024 / 1024).toFixed(2)} MiB; navigation to shell: ${shellMs} ms`,
+  );
+  await expect(page).toHaveURL(/\/$/);
+  await screenshot(page, 'shell-home');
+
+  for (const [tab, url] of [
+    ['tab-stock', /\/stock$/],
+    ['tab-warehouses', /\/warehouses$/],
+    ['tab-parties', /\/parties$/],
+    ['tab-more', /\/more$/],
+    ['tab-home', /\/$/],
+  ] as const) {
+    await page.getByTestId(tab).click();
+    await expect(page).toHaveURL(url);
+  }
+
+  await page.getByTestId('tab-stock').click();
+  await page.getByTestId('quick-action-button').click();
+  await expect(page.getByTestId('quick-action-sheet')).toBeVisible();
+  await screenshot(page, 'shell-quick-actions');
+
+  await page.getByTestId('quick-action-new-product').click();
+  await expect(page).toHaveURL(/\/products\/new$/);
+  await expect(page.getByTestId('quick-action-sheet')).toBeHidden();
+  await screenshot(page, 'shell-pushed-route');
+
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/stock$/);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
