@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nContext, resolveL10n } from '@/core/l10n';
 import { useAppLifecycle } from '@/core/lifecycle/useAppLifecycle';
+import { usePushSync } from '@/core/push/usePushSync';
 import { appLocaleProvider, queryClientProvider, type AppStore } from '@/core/providers';
 import { useStartupRedirect } from '@/core/router/useStartupRedirect';
 import { AppTheme, palette, useAppFonts } from '@/core/theme';
@@ -26,6 +27,7 @@ function LocalizedApp({ children }: { children: ReactNode }) {
 function RootNavigator() {
   const redirecting = useStartupRedirect();
   useAppLifecycle();
+  usePushSync();
   return (
     <View style={styles.root}>
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }} />

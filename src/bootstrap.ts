@@ -5,6 +5,8 @@ import { openExpoSqlConnection } from '@/core/offline/expoSqlConnection';
 import { netInfoConnectivity } from '@/core/offline/netInfoConnectivity';
 import { SqliteResponseCache } from '@/core/offline/SqliteResponseCache';
 import { createAppStore, type AppStore } from '@/core/providers';
+import { startPushService } from '@/core/push/startPushService';
+import { buildSettings } from '@/core/buildSettings';
 import { deviceLanguageCode } from '@/core/storage/deviceLanguage';
 import { resolveInitialLanguageCode } from '@/core/storage/language';
 import { secureStorage } from '@/core/storage/secureStorage';
@@ -24,6 +26,9 @@ export async function bootstrap(): Promise<AppStore> {
   const responseCache = new SqliteResponseCache(new CacheDatabase(openExpoSqlConnection));
   void responseCache.purgeExpired().catch(() => undefined);
 
+  // Returns at once; the SDK finishes starting in the background.
+  const pushService = startPushService(buildSettings.pushAppId);
+
   return createAppStore({
     sessionStore,
     bootstrapSession: session,
@@ -33,6 +38,7 @@ export async function bootstrap(): Promise<AppStore> {
     bootstrapOnboardingSeen: onboardingSeen,
     responseCache,
     connectivity: netInfoConnectivity,
+    pushService,
   });
 }
 

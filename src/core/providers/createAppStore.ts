@@ -4,6 +4,8 @@ import { createStore, type WritableAtom } from 'jotai';
 import type { ApiConfig } from '@/core/network/apiConfig';
 import type { ResponseCache } from '@/core/network/responseCache';
 import type { SessionStore } from '@/core/network/session';
+import type { PushService } from '@/core/push/PushService';
+import { pushServiceProvider } from '@/core/push/pushProviders';
 import { connectivitySourceProvider, type ConnectivitySource } from '@/core/offline/connectivity';
 import type { Session } from '@/core/storage/Session';
 import type { LocaleStore, OnboardingStore } from '@/core/storage/stores';
@@ -34,6 +36,7 @@ export interface InstalledValues {
   readonly bootstrapOnboardingSeen?: boolean;
   readonly connectivity?: ConnectivitySource;
   readonly queryClient?: QueryClient;
+  readonly pushService?: PushService;
 }
 
 /** A store with the installed values and the API client in place, before anything reads it. */
@@ -52,6 +55,7 @@ export function createAppStore(values: InstalledValues = {}): AppStore {
   set(bootstrapOnboardingSeenProvider, values.bootstrapOnboardingSeen);
   set(connectivitySourceProvider, values.connectivity);
   set(queryClientProvider, values.queryClient);
+  set(pushServiceProvider, values.pushService);
   installApiClient(store);
   return store;
 }

@@ -27,3 +27,10 @@ export {
   connectivitySourceProvider,
   isOnlineProvider,
 } from '@/core/offline/connectivity';
+export { pushServiceProvider } from '@/core/push/pushProviders';
+export { linkLauncherProvider } from '@/core/links/linkProviders';
+export {
+  appVersionLabelProvider,
+  appVersionProvider,
+  appVersionSourceProvider,
+} from '@/core/app-version/appVersionProviders';

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { createAppStore, CurrentSession } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
+import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { TavrinApp } from '@/TavrinApp';
 
 const session = new Session(
@@ -16,8 +17,8 @@ const session = new Session(
   null,
 );
 
-function renderApp(initialUrl: string, signedIn = true) {
-  const store = createAppStore({ bootstrapSession: signedIn ? session : null });
+function renderApp(initialUrl: string, signedIn = true, pushService = new RecordingPushService()) {
+  const store = createAppStore({ bootstrapSession: signedIn ? session : null, pushService });
   // The permission re-read at start has no server here.
   jest.spyOn(CurrentSession, 'refreshPermissions').mockResolvedValue();
   renderRouter(
@@ -129,5 +130,24 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByTestId('quick-action-new-product'));
     expect(screen).toHavePathname('/products/new');
     expect(screen.queryByTestId('quick-action-sheet')).toBeNull();
+  });
+});
+
+describe('push notifications', () => {
+  it('signs the push user in at start with the restored session and opens a tapped route in place', async () => {
+    const push = new RecordingPushService();
+    renderApp('/stock', true, push);
+    await shows('tab-bar');
+    expect(push.calls.slice(0, 1)).toEqual([{ op: 'signIn', locale: null, tenantSlug: 'demo', userId: '1' }]);
+    act(() => push.openRoute('/sales/42'));
+    expect(screen).toHavePathname('/sales/42');
+    expect(screen.getByTestId('arg-saleId').props.children).toBe('saleId: 42');
+  });
+
+  it('makes no push call at start when nobody is signed in', async () => {
+    const push = new RecordingPushService();
+    renderApp('/welcome', false, push);
+    await shows('coming-soon-screen');
+    expect(push.calls).toEqual([{ op: 'onOpenRoute' }]);
   });
 });

@@ -1,0 +1,1 @@
+export { InAppWebViewScreen as default } from '@/core/links/InAppWebViewScreen';
