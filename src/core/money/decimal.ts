@@ -11,7 +11,6 @@ export const Decimal = DecimalJs.clone({
   toExpNeg: -9e15,
   toExpPos: 9e15,
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constructor and its instance type share a name, as a class does
 export type Decimal = DecimalJs;
 
 /** The format error of the value types' `parse` (not an `ApiException`). */
