@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { componentThemes, palette, typeScale } from '@/core/theme';
+
+interface Props {
+  readonly focused: boolean;
+  readonly label?: string;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly children: ReactNode;
+}
+
+const field = componentThemes.textField;
+const { normal, focused: focusedBorder } = field.border;
+
+/** The outlined white box of the kit's text fields, with an optional label above it. */
+export function FieldFrame({ focused, label, leading, trailing, children }: Props) {
+  const border = focused ? focusedBorder : normal;
+  return (
+    <View style={styles.column}>
+      {label ? <Text style={field.label}>{label}</Text> : null}
+      <View
+        style={[
+          styles.box,
+          // The thicker focused border eats into the padding, so the content does not move.
+          {
+            borderColor: border.color,
+            borderWidth: border.width,
+            padding: focusedBorder.width - border.width,
+          },
+        ]}
+      >
+        {leading}
+        {children}
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+/** The input inside a `FieldFrame`. */
+export const fieldInputStyle = StyleSheet.create({
+  input: {
+    ...typeScale.bodyLarge,
+    flex: 1,
+    minWidth: 0,
+    color: palette.onSurface,
+    padding: field.padding,
+    outlineWidth: 0,
+  },
+}).input;
+
+export const fieldPlaceholderColor = field.hint.color;
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: field.background,
+    borderRadius: field.radius,
+  },
+});
