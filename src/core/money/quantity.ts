@@ -1,23 +1,14 @@
 import { formatDecimal } from '@/core/format/numbers';
 
-import {
-  Decimal,
-  DecimalFormatError,
-  fixedText,
-  parseDecimalText,
-  roundHalfAway,
-  valueText,
-} from './decimal';
+import { Decimal, DecimalFormatError, parseDecimalText, roundHalfAway, valueText } from './decimal';
+import { FixedPoint } from './fixedPoint';
 
 const PLACES = 3;
 
 /** An exact stock quantity kept at 3 fractional digits. */
-export class Quantity {
-  /** The exact quantity, at most 3 fractional digits. */
-  readonly value: Decimal;
-
+export class Quantity extends FixedPoint<Quantity> {
   constructor(value: Decimal | string) {
-    this.value = roundHalfAway(value instanceof Decimal ? value : new Decimal(value), PLACES);
+    super(roundHalfAway(value instanceof Decimal ? value : new Decimal(value), PLACES), PLACES);
   }
 
   static readonly zero = new Quantity('0');
@@ -58,53 +49,6 @@ export class Quantity {
 
   negated(): Quantity {
     return new Quantity(this.value.negated());
-  }
-
-  get isZero(): boolean {
-    return this.value.isZero();
-  }
-  get isPositive(): boolean {
-    return this.value.greaterThan(0);
-  }
-  get isNegative(): boolean {
-    return this.value.lessThan(0);
-  }
-
-  compareTo(other: Quantity): number {
-    return this.value.comparedTo(other.value);
-  }
-  lt(other: Quantity): boolean {
-    return this.value.lessThan(other.value);
-  }
-  gt(other: Quantity): boolean {
-    return this.value.greaterThan(other.value);
-  }
-  lte(other: Quantity): boolean {
-    return this.value.lessThanOrEqualTo(other.value);
-  }
-  gte(other: Quantity): boolean {
-    return this.value.greaterThanOrEqualTo(other.value);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Quantity && this.value.equals(other.value);
-  }
-
-  get hashKey(): string {
-    return this.toApiString();
-  }
-
-  /** Exactly 3 fractional digits: 2 gives "2.000". */
-  toApiString(): string {
-    return fixedText(this.value, PLACES);
-  }
-
-  toString(): string {
-    return this.toApiString();
-  }
-
-  toJSON(): string {
-    return this.toApiString();
   }
 
   /**

@@ -1,17 +1,17 @@
 import { formatDecimal, isTurkishCode } from '@/core/format/numbers';
 
-import { Decimal, DecimalFormatError, fixedText, parseDecimalText, valueText } from './decimal';
+import { Decimal, DecimalFormatError, parseDecimalText, valueText } from './decimal';
+import { FixedPoint } from './fixedPoint';
 import type { Money } from './money';
 import { fractionDigits } from './quantity';
 
 const PLACES = 2;
 
 /** A VAT percentage kept at 2 fractional digits (20 means 20 %). Made only by its parser or `zero`. */
-export class VatRate {
-  private constructor(
-    /** The exact percentage, at most 2 fractional digits. */
-    readonly value: Decimal,
-  ) {}
+export class VatRate extends FixedPoint<VatRate> {
+  private constructor(value: Decimal) {
+    super(value, PLACES);
+  }
 
   static readonly zero = new VatRate(new Decimal(0));
 
@@ -36,35 +36,6 @@ export class VatRate {
   /** The net amount plus `amountOn` of it. */
   grossFromNet(net: Money): Money {
     return net.plus(this.amountOn(net));
-  }
-
-  get isZero(): boolean {
-    return this.value.isZero();
-  }
-
-  compareTo(other: VatRate): number {
-    return this.value.comparedTo(other.value);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof VatRate && this.value.equals(other.value);
-  }
-
-  get hashKey(): string {
-    return this.toApiString();
-  }
-
-  /** Exactly 2 fractional digits: 20 gives "20.00". */
-  toApiString(): string {
-    return fixedText(this.value, PLACES);
-  }
-
-  toString(): string {
-    return this.toApiString();
-  }
-
-  toJSON(): string {
-    return this.toApiString();
   }
 
   /** "%20", "%8,5" for codes starting with "tr"; "20%", "8.5%" otherwise. */
