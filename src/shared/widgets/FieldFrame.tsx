@@ -19,7 +19,7 @@ export function FieldFrame({ focused, label, leading, trailing, children }: Prop
   const border = focused ? focusedBorder : normal;
   return (
     <View style={styles.column}>
-      {label ? <Text style={field.label}>{label}</Text> : null}
+      {label ? <FieldLabel text={label} /> : null}
       <View
         style={[
           styles.box,
@@ -37,6 +37,11 @@ export function FieldFrame({ focused, label, leading, trailing, children }: Prop
       </View>
     </View>
   );
+}
+
+/** The small label above a field. */
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={field.label}>{text}</Text>;
 }
 
 /** The input inside a `FieldFrame`. */
