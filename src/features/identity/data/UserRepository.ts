@@ -1,0 +1,12 @@
+import type { ApiClient } from '@/core/network/apiClient';
+import type { JsonObject } from '@/core/network/json';
+
+/** The signed-in user's own profile and the company's users. */
+export class UserRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /** PUT "/auth/me" with the changes, e.g. {"locale": "en"}; the decoded reply. */
+  updateProfile(changes: JsonObject): Promise<JsonObject> {
+    return this.api.put('/auth/me', changes);
+  }
+}
