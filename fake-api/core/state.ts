@@ -1,3 +1,4 @@
+import { authSeed, type FakeAuth } from '../features/auth/seed';
 import { identitySeed, type FakeTenant, type FakeUser } from '../features/identity/seed';
 
 /** The whole in-memory state of the fake service. Features add their slices here. */
@@ -5,11 +6,12 @@ export interface FakeState {
   tenants: FakeTenant[];
   users: FakeUser[];
   rolePermissions: Record<string, string[]>;
+  auth: FakeAuth;
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
 }
 
 export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
   const identity = identitySeed(env);
-  return { ...identity, tokens: new Map() };
+  return { ...identity, auth: authSeed(env), tokens: new Map() };
 }

@@ -1,19 +1,167 @@
-import { json } from '../../core/http';
-import type { RouteModule } from '../../core/router';
+import { z } from 'zod';
 
-/** The signed-in user's profile and permissions in the tenant of the request. */
-export const authRoutes: RouteModule = (router) => {
-  router.tenant('GET', '/auth/me', ({ state, caller }) =>
-    json(200, {
-      user: {
-        id: String(caller.user.id),
-        name: caller.user.name,
-        email: caller.user.email,
-        role: caller.role,
-        locale: caller.user.locale,
-      },
-      tenant: { slug: caller.tenant.slug, name: caller.tenant.name },
-      permissions: state.rolePermissions[caller.role] ?? [],
-    }),
+import { issueToken, revokeToken } from '../../core/auth';
+import { FakeHttpError } from '../../core/errors';
+import { json, say, type FakeRequest } from '../../core/http';
+import type { RouteModule } from '../../core/router';
+import type { FakeState } from '../../core/state';
+import type { FakeTenant, FakeUser } from '../identity/seed';
+
+function body<T>(req: FakeRequest, schema: z.ZodType<T>): T {
+  const parsed = schema.safeParse(req.body);
+  if (!parsed.success) {
+    const errors: Record<string, string[]> = {};
+    for (const issue of parsed.error.issues) errors[String(issue.path[0] ?? 'body')] = [issue.message];
+    throw new FakeHttpError(
+      422,
+      say(req, 'Gönderilen bilgiler geçersiz.', 'The data sent is not valid.'),
+      'validation_failed',
+      errors,
+    );
+  }
+  return parsed.data;
+}
+
+function userByEmail(state: FakeState, email: string): FakeUser | undefined {
+  return state.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
+}
+
+function tenantsOf(state: FakeState, user: FakeUser): FakeTenant[] {
+  return user.memberships.flatMap((m) => state.tenants.filter((t) => t.slug === m.tenant));
+}
+
+/** The one company of the request: the chosen one, or the only one; a 409 asks when there are more. */
+function pickTenant(
+  req: FakeRequest,
+  state: FakeState,
+  user: FakeUser,
+  chosen: string | undefined,
+): FakeTenant {
+  const tenants = tenantsOf(state, user);
+  if (chosen !== undefined) {
+    const tenant = tenants.find((t) => t.slug === chosen);
+    if (tenant === undefined) {
+      throw new FakeHttpError(
+        403,
+        say(req, 'Bu şirkete erişim yetkiniz yok.', 'You have no access to this company.'),
+        'tenant_forbidden',
+      );
+    }
+    return tenant;
+  }
+  if (tenants.length === 1) return tenants[0]!;
+  throw new FakeHttpError(
+    409,
+    say(req, 'Lütfen bir şirket seçin.', 'Please choose a company.'),
+    'tenant_selection_required',
+    {},
+    { tenants: tenants.map((t) => ({ slug: t.slug, name: t.name })) },
   );
+}
+
+export function profileReply(state: FakeState, user: FakeUser, tenant: FakeTenant) {
+  const role = user.memberships.find((m) => m.tenant === tenant.slug)?.role ?? 'VIEWER';
+  return {
+    user: { id: String(user.id), name: user.name, email: user.email, role, locale: user.locale },
+    tenant: { slug: tenant.slug, name: tenant.name },
+    permissions: state.rolePermissions[role] ?? [],
+  };
+}
+
+const loginBody = z.object({
+  email: z.string(),
+  password: z.string(),
+  device_name: z.string(),
+  remember: z.boolean(),
+  tenant: z.string().optional(),
+});
+const resetBody = z.object({
+  email: z.string(),
+  code: z.string(),
+  password: z.string(),
+  tenant: z.string().optional(),
+});
+const inviteBody = z.object({ email: z.string(), code: z.string(), password: z.string() });
+const profileBody = z.object({ locale: z.enum(['tr', 'en']).optional(), name: z.string().min(1).optional() });
+
+function wrongCredentials(req: FakeRequest): FakeHttpError {
+  const message = say(req, 'E-posta veya şifre hatalı.', 'The email or password is wrong.');
+  return new FakeHttpError(422, message, 'invalid_credentials', { email: [message] });
+}
+
+/** Sign-in, sign-out, password reset, invitations and the signed-in user's profile. */
+export const authRoutes: RouteModule = (router) => {
+  router.public('POST', '/auth/login', ({ req, state }) => {
+    const { email, password, tenant } = body(req, loginBody);
+    const user = userByEmail(state, email);
+    if (user === undefined || user.password !== password) throw wrongCredentials(req);
+    const chosen = pickTenant(req, state, user, tenant);
+    return json(200, { token: issueToken(state, user.id), ...profileReply(state, user, chosen) });
+  });
+
+  router.user('POST', '/auth/logout', ({ state, caller }) => {
+    revokeToken(state, caller.token);
+    return { status: 204 };
+  });
+
+  // Answered the same whether or not the address is known, so it cannot be used to find accounts.
+  router.public('POST', '/auth/forgot-password', ({ req }) => {
+    body(req, z.object({ email: z.string().min(1) }));
+    return json(200, { message: say(req, 'Kod gönderildi.', 'A code has been sent.') });
+  });
+
+  router.public('POST', '/auth/reset-password', ({ req, state }) => {
+    const { email, code, password, tenant } = body(req, resetBody);
+    const user = userByEmail(state, email);
+    if (user === undefined || code !== state.auth.resetCode) {
+      const message = say(req, 'Kod geçersiz veya süresi dolmuş.', 'The code is invalid or has expired.');
+      throw new FakeHttpError(422, message, 'invalid_reset_code', { code: [message] });
+    }
+    pickTenant(req, state, user, tenant);
+    user.password = password;
+    return json(200, { message: say(req, 'Şifreniz güncellendi.', 'Your password has been updated.') });
+  });
+
+  router.public('POST', '/invites/accept', ({ req, state }) => {
+    const { email, code, password } = body(req, inviteBody);
+    const invitation = state.auth.invitations.find(
+      (i) => !i.accepted && i.code === code.trim() && i.email.toLowerCase() === email.trim().toLowerCase(),
+    );
+    if (invitation === undefined) {
+      const message = say(
+        req,
+        'Davet bulunamadı veya kullanılmış.',
+        'The invitation was not found or has been used.',
+      );
+      throw new FakeHttpError(422, message, 'invalid_invitation', { code: [message] });
+    }
+    invitation.accepted = true;
+    const existing = userByEmail(state, email);
+    if (existing) {
+      existing.memberships.push({ tenant: invitation.tenant, role: invitation.role });
+      existing.password = password;
+    } else {
+      const id = Math.max(0, ...state.users.map((u) => u.id)) + 1;
+      state.users.push({
+        id,
+        name: invitation.name,
+        email: invitation.email,
+        password,
+        locale: 'tr',
+        memberships: [{ tenant: invitation.tenant, role: invitation.role }],
+      });
+    }
+    return json(200, { message: say(req, 'Davet kabul edildi.', 'The invitation has been accepted.') });
+  });
+
+  router.tenant('GET', '/auth/me', ({ state, caller }) =>
+    json(200, profileReply(state, caller.user, caller.tenant)),
+  );
+
+  router.tenant('PUT', '/auth/me', ({ req, state, caller }) => {
+    const changes = body(req, profileBody);
+    if (changes.locale !== undefined) caller.user.locale = changes.locale;
+    if (changes.name !== undefined) caller.user.name = changes.name;
+    return json(200, profileReply(state, caller.user, caller.tenant));
+  });
 };
