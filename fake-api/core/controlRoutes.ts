@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { appContentSeed } from '../features/app-content/seed';
 import { issueToken } from './auth';
 import { FakeHttpError } from './errors';
 import { json } from './http';
@@ -47,6 +48,18 @@ export function controlRoutes(control: FakeApiControl): RouteModule {
       if (!state.users.some((u) => u.id === userId))
         throw new FakeHttpError(404, 'No such user', 'not_found');
       return json(200, { token: issueToken(state, userId) });
+    });
+    // Browser tests switch the published configuration: a required update, onboarding slides.
+    router.public('POST', '/__control/app-content', ({ req, state }) => {
+      const scenario = parse(
+        z.object({
+          update: z.enum(['none', 'required']).optional(),
+          slides: z.union([z.literal(0), z.literal(3)]).optional(),
+        }),
+        req.body,
+      );
+      state.appContent = appContentSeed(scenario);
+      return json(200, { ok: true });
     });
     router.public('POST', '/__control/faults', ({ req }) => {
       const fault = parse(faultBody, req.body);

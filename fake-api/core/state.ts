@@ -1,4 +1,5 @@
 import { authSeed, type FakeAuth } from '../features/auth/seed';
+import { appContentSeed, type FakeAppContent } from '../features/app-content/seed';
 import { identitySeed, type FakeTenant, type FakeUser } from '../features/identity/seed';
 
 /** The whole in-memory state of the fake service. Features add their slices here. */
@@ -9,9 +10,10 @@ export interface FakeState {
   auth: FakeAuth;
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
+  appContent: FakeAppContent;
 }
 
 export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
   const identity = identitySeed(env);
-  return { ...identity, auth: authSeed(env), tokens: new Map() };
+  return { ...identity, auth: authSeed(env), tokens: new Map(), appContent: appContentSeed() };
 }

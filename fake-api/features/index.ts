@@ -1,5 +1,6 @@
 import type { RouteModule } from '../core/router';
+import { appContentRoutes } from './app-content/routes';
 import { authRoutes } from './auth/routes';
 
 /** Every feature's endpoints. Each feature adds its module here. */
-export const featureRoutes: readonly RouteModule[] = [authRoutes];
+export const featureRoutes: readonly RouteModule[] = [authRoutes, appContentRoutes];

@@ -1,16 +1,16 @@
 import { atom } from 'jotai';
 
-import type { AppStore } from '@/core/providers';
+import { appConfigControllerProvider } from './appConfigController';
 
-// Until the remote app configuration is read, the configuration counts as loaded, no update as
-// required and no onboarding as pending.
+// The start-up conditions the router's redirect reads.
 
-export const appConfigReadyProvider = atom(true);
+/** From the end of the first configuration load on (a failed load counts: it leaves a fallback). */
+export const appConfigReadyProvider = atom((get) => get(appConfigControllerProvider) !== null);
 
-export const updateRequiredProvider = atom(false);
+/** The server alone decides; the client compares no versions. */
+export const updateRequiredProvider = atom(
+  (get) => get(appConfigControllerProvider)?.update.required ?? false,
+);
 
-export const onboardingPendingProvider = atom(false);
-
-export const AppConfigController = {
-  async refresh(_store: AppStore): Promise<void> {},
-};
+export { onboardingPendingProvider } from './onboardingSeen';
+export { AppConfigController } from './appConfigController';

@@ -52,7 +52,10 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Lets queued timers and promise callbacks (the query cache's notifications) run inside `act`. */
-export function flush(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/**
+ * Lets queued timers and promise callbacks (the query cache's notifications, a menu's animation)
+ * run inside `act`.
+ */
+export function flush(ms = 0): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

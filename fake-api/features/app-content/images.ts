@@ -1,0 +1,20 @@
+// Small pictures for the slides and guide covers, so the fake needs no image files.
+
+const COLOURS: Readonly<Record<string, string>> = {
+  'onboarding-stock.svg': '#1F7A6E',
+  'onboarding-scan.svg': '#2F5D8A',
+  'tutorial-first-product.svg': '#8A5A2F',
+};
+
+export function fakeImage(name: string): string | null {
+  const colour = COLOURS[name];
+  if (colour === undefined) return null;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">' +
+    `<rect width="320" height="240" rx="24" fill="${colour}"/>` +
+    '<rect x="70" y="60" width="180" height="120" rx="12" fill="#FFFFFF" opacity="0.85"/>' +
+    `<rect x="95" y="90" width="130" height="14" rx="7" fill="${colour}"/>` +
+    `<rect x="95" y="118" width="90" height="14" rx="7" fill="${colour}" opacity="0.6"/>` +
+    '</svg>'
+  );
+}

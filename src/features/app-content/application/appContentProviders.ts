@@ -1,0 +1,16 @@
+import { atom } from 'jotai';
+
+import { apiClientProvider } from '@/core/providers';
+import { atomWithInitial } from '@/core/providers/atomWithInitial';
+
+import { AppContentRepository } from '../data/AppContentRepository';
+
+/** What the configuration and guide readers need of the repository (tests put a stand-in here). */
+export type AppContentSource = Pick<AppContentRepository, 'config' | 'tutorials'>;
+
+export const appContentRepositoryProvider = atomWithInitial<AppContentSource>(
+  atom((get) => new AppContentRepository(get(apiClientProvider))),
+);
+
+/** The platform reported with the configuration request ("android", "web" ...); null when unknown. */
+export const clientPlatformProvider = atom<string | null>(process.env.EXPO_OS ?? null);

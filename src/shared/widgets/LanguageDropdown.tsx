@@ -1,0 +1,112 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { useL10n, type LanguageCode } from '@/core/l10n';
+import { palette } from '@/core/theme';
+
+import { LanguageFlagLabel } from './LanguageFlagLabel';
+
+interface Props {
+  /** The app's language code; anything but "en" counts as Turkish. */
+  readonly value: string;
+  /** Awaited with the chosen code. */
+  readonly onChanged: (code: LanguageCode) => Promise<unknown> | void;
+  /** The pill of the welcome and login screens; otherwise the settings row's form field. */
+  readonly compact?: boolean;
+  readonly testID?: string;
+}
+
+const LANGUAGES: readonly { code: LanguageCode; short: string; name: string }[] = [
+  { code: 'tr', short: 'TR', name: 'Türkçe' },
+  { code: 'en', short: 'EN', name: 'English' },
+];
+
+/** The language picker. */
+export function LanguageDropdown({ value, onChanged, compact = false, testID = 'language-dropdown' }: Props) {
+  const current: LanguageCode = value === 'en' ? 'en' : 'tr';
+  // A new language starts the control afresh.
+  return (
+    <LanguageMenu
+      key={`locale-${current}`}
+      current={current}
+      onChanged={onChanged}
+      compact={compact}
+      testID={testID}
+    />
+  );
+}
+
+interface MenuProps {
+  readonly current: LanguageCode;
+  readonly onChanged: Props['onChanged'];
+  readonly compact: boolean;
+  readonly testID: string;
+}
+
+function LanguageMenu({ current, onChanged, compact, testID }: MenuProps) {
+  const l10n = useL10n();
+  const [open, setOpen] = useState(false);
+  const label = (language: (typeof LANGUAGES)[number]) => (compact ? language.short : language.name);
+  const shown = LANGUAGES.find((language) => language.code === current) ?? LANGUAGES[0]!;
+
+  const choose = async (code: LanguageCode) => {
+    setOpen(false);
+    await onChanged(code);
+  };
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      contentStyle={styles.menu}
+      anchorPosition="bottom"
+      anchor={
+        <Pressable
+          onPress={() => setOpen(true)}
+          style={compact ? styles.pill : styles.field}
+          accessibilityRole="button"
+          accessibilityLabel={compact ? l10n.pick('Uygulama dili', 'App language') : undefined}
+          testID={testID}
+        >
+          <LanguageFlagLabel code={shown.code} label={label(shown)} />
+          <MaterialCommunityIcons name="menu-down" size={20} color={palette.onSurfaceVariant} />
+        </Pressable>
+      }
+    >
+      {LANGUAGES.map((language) => (
+        <Menu.Item
+          key={language.code}
+          title={<LanguageFlagLabel code={language.code} label={label(language)} />}
+          onPress={() => void choose(language.code)}
+          testID={`${testID}-${language.code}`}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { borderRadius: 12, backgroundColor: palette.white },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 40,
+    paddingLeft: 12,
+    paddingRight: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: palette.outlineVariant,
+    backgroundColor: palette.white,
+  },
+  field: {
+    width: 168,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4,
+  },
+});
