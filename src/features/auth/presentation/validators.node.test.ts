@@ -4,21 +4,21 @@ import { validateCode, validateEmail, validatePassword, validateRepeat } from '.
 
 describe('sign-in field checks', () => {
   it.each([
-    ['email', validateEmail, '  ', 'Bu alan zorunlu.'],
-    ['email', validateEmail, null, 'Bu alan zorunlu.'],
-    ['email', validateEmail, 'deniz', 'Geçerli bir e-posta girin.'],
-    ['email', validateEmail, 'deniz@x', 'Geçerli bir e-posta girin.'],
-    ['email', validateEmail, '.@', null],
-    ['email', validateEmail, ' a.b@c ', null],
-    ['password', validatePassword, '', 'Bu alan zorunlu.'],
-    ['password', validatePassword, '1234567', 'En az 8 karakter olmalı.'],
-    ['password', validatePassword, '12345678', null],
-    ['password', validatePassword, '        ', null],
-    ['code', validateCode, '  ', 'Bu alan zorunlu.'],
-    ['code', validateCode, '12', null],
-    ['repeat', validateRepeat('secret12'), 'secret13', 'Şifreler aynı değil'],
-    ['repeat', validateRepeat('secret12'), 'secret12', null],
-  ])('%s: %p gives %p', (_name, check, text, message) => {
+    ['email', '  ', 'Bu alan zorunlu.', validateEmail],
+    ['email', null, 'Bu alan zorunlu.', validateEmail],
+    ['email', 'deniz', 'Geçerli bir e-posta girin.', validateEmail],
+    ['email', 'deniz@x', 'Geçerli bir e-posta girin.', validateEmail],
+    ['email', '.@', null, validateEmail],
+    ['email', ' a.b@c ', null, validateEmail],
+    ['password', '', 'Bu alan zorunlu.', validatePassword],
+    ['password', '1234567', 'En az 8 karakter olmalı.', validatePassword],
+    ['password', '12345678', null, validatePassword],
+    ['password', '        ', null, validatePassword],
+    ['code', '  ', 'Bu alan zorunlu.', validateCode],
+    ['code', '12', null, validateCode],
+    ['repeat', 'secret13', 'Şifreler aynı değil', validateRepeat('secret12')],
+    ['repeat', 'secret12', null, validateRepeat('secret12')],
+  ])('%s: %p gives %p', (_name, text, message, check) => {
     expect(check(text, l10nTr)).toBe(message);
   });
 
