@@ -17,6 +17,7 @@ export interface FakeUser {
   email: string;
   password: string;
   locale: 'tr' | 'en';
+  phone?: string | null;
   memberships: FakeMembership[];
 }
 
@@ -79,6 +80,31 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         password: demo.password,
         locale: 'tr',
         memberships: [{ tenant: demo.tenant, role: 'ADMIN' }],
+      },
+      {
+        id: 2,
+        name: 'Ayşe Kaya',
+        email: 'ayse@tavrin.app',
+        password: demo.password,
+        locale: 'tr',
+        phone: '+90 532 555 12 34',
+        memberships: [{ tenant: demo.tenant, role: 'STAFF' }],
+      },
+      {
+        id: 3,
+        name: 'Mehmet Demir',
+        email: 'mehmet@tavrin.app',
+        password: demo.password,
+        locale: 'tr',
+        memberships: [{ tenant: demo.tenant, role: 'MANAGER' }],
+      },
+      {
+        id: 4,
+        name: 'Elif Şahin',
+        email: 'elif@tavrin.app',
+        password: demo.password,
+        locale: 'en',
+        memberships: [{ tenant: demo.tenant, role: 'ACCOUNTANT' }],
       },
     ],
     rolePermissions: {
