@@ -52,6 +52,8 @@ export const fieldInputStyle = StyleSheet.create({
     minWidth: 0,
     color: palette.onSurface,
     padding: field.padding,
+    // The frame draws the focus; a browser's own ring (style "auto" ignores the width) would double it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 }).input;

@@ -48,6 +48,7 @@ interface MenuProps {
 function LanguageMenu({ current, onChanged, compact, testID }: MenuProps) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const label = (language: (typeof LANGUAGES)[number]) => (compact ? language.short : language.name);
   const shown = LANGUAGES.find((language) => language.code === current) ?? LANGUAGES[0]!;
 
@@ -56,24 +57,32 @@ function LanguageMenu({ current, onChanged, compact, testID }: MenuProps) {
     await onChanged(code);
   };
 
+  const anchor = (
+    <Pressable
+      onPress={() => {
+        setOpened(true);
+        setOpen(true);
+      }}
+      style={compact ? styles.pill : styles.field}
+      accessibilityRole="button"
+      accessibilityLabel={compact ? l10n.pick('Uygulama dili', 'App language') : undefined}
+      testID={testID}
+    >
+      <LanguageFlagLabel code={shown.code} label={label(shown)} />
+      <MaterialCommunityIcons name="menu-down" size={20} color={palette.onSurfaceVariant} />
+    </Pressable>
+  );
+  // In a browser a closed menu hands the focus to its anchor, also when it first appears: it is
+  // mounted only once opened, so drawing the control never takes the focus from a field.
+  if (!opened) return anchor;
+
   return (
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
       contentStyle={styles.menu}
       anchorPosition="bottom"
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          style={compact ? styles.pill : styles.field}
-          accessibilityRole="button"
-          accessibilityLabel={compact ? l10n.pick('Uygulama dili', 'App language') : undefined}
-          testID={testID}
-        >
-          <LanguageFlagLabel code={shown.code} label={label(shown)} />
-          <MaterialCommunityIcons name="menu-down" size={20} color={palette.onSurfaceVariant} />
-        </Pressable>
-      }
+      anchor={anchor}
     >
       {LANGUAGES.map((language) => (
         <Menu.Item
