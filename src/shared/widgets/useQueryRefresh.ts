@@ -1,5 +1,4 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
 
 /**
  * An explicit refresh (pull-to-refresh, retry): the query is reset, so its data goes and
@@ -8,10 +7,5 @@ import { useCallback } from 'react';
  */
 export function useQueryRefresh(queryKey: QueryKey): () => Promise<void> {
   const client = useQueryClient();
-  // The key is compared by value, so a new array with the same parts is the same refresh.
-  const keyText = JSON.stringify(queryKey);
-  return useCallback(
-    () => client.resetQueries({ queryKey: JSON.parse(keyText) as QueryKey, exact: true }),
-    [client, keyText],
-  );
+  return () => client.resetQueries({ queryKey, exact: true });
 }
