@@ -1,8 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-/** Starts the page signed in as the seeded administrator, through the stored session. */
-export async function signInThroughStorage(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__control/token', { data: { userId: 1 } });
+/** Starts the page signed in as a seeded user of "demo" (the administrator by default), through the stored session. */
+export async function signInThroughStorage(
+  page: Page,
+  request: APIRequestContext,
+  userId = 1,
+): Promise<void> {
+  const reply = await request.post('/__control/token', { data: { userId } });
   const { token } = (await reply.json()) as { token: string };
   const me = await request.get('/api/v1/auth/me', {
     headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },

@@ -1,5 +1,41 @@
-import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+import { useAtomValue } from 'jotai';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
+import { canProvider } from '@/core/providers';
+import { componentThemes, palette } from '@/core/theme';
+import { SystemSection } from '@/features/settings/presentation/SystemSection';
+
+import { CompanySection } from './more/CompanySection';
+import { CompanySettingsMenu } from './more/CompanySettingsMenu';
+import { MoreMenu } from './more/MoreMenu';
+import { ProfileCard } from './more/ProfileCard';
+import { UserManagementSection } from './more/UserManagementSection';
+
+/** The fifth tab: the user's card, the company, its users, the other work areas and the system. */
 export function MoreScreen() {
-  return <ComingSoonScreen title={['Daha Fazla', 'More']} isTab />;
+  const l10n = useL10n();
+  const managesUsers = useAtomValue(canProvider('manage_users'));
+  return (
+    <View style={styles.root} testID="more-screen">
+      <Appbar.Header style={styles.header}>
+        <Appbar.Content title={l10n.pick('Daha Fazla', 'More')} titleStyle={componentThemes.appBar.title} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list} testID="more-list">
+        <ProfileCard />
+        <CompanySection />
+        {managesUsers ? <UserManagementSection /> : null}
+        <MoreMenu />
+        <CompanySettingsMenu />
+        <SystemSection />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.scaffold },
+  header: { backgroundColor: componentThemes.appBar.background },
+  list: { padding: 16, paddingBottom: 16 + 32, gap: 24 },
+});

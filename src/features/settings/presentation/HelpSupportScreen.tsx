@@ -1,5 +1,5 @@
 import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
 
 export function HelpSupportScreen() {
-  return <ComingSoonScreen title={['Yardım ve Destek', 'Help & Support']} />;
+  return <ComingSoonScreen title={['Yardım & Destek', 'Help & Support']} />;
 }

@@ -1,0 +1,157 @@
+import { router } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { appVersionProvider } from '@/core/app-version/appVersionProviders';
+import { errorMessage, useL10n, type LanguageCode } from '@/core/l10n';
+import { palette, typeScale } from '@/core/theme';
+import { AuthController } from '@/features/auth/application/authController';
+import { changeAppLanguage } from '@/features/settings/application/changeAppLanguage';
+import { ComingSoonSheet } from '@/shared/layout/more/ComingSoonSheet';
+import { useOverlays } from '@/shared/overlays';
+import { KCard } from '@/shared/widgets/KCard';
+import { KListTile } from '@/shared/widgets/KListTile';
+import { LanguageDropdown } from '@/shared/widgets/LanguageDropdown';
+
+import { SectionLabel } from './SettingsWidgets';
+
+const appVersion = loadable(appVersionProvider);
+
+function LocaleRow() {
+  const l10n = useL10n();
+  const store = useStore();
+  const overlays = useOverlays();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const change = async (code: LanguageCode) => {
+    if (code === l10n.localeName) return;
+    try {
+      await changeAppLanguage(store, code);
+    } catch (error) {
+      if (!shown.current) return;
+      overlays.hideSnackBar();
+      overlays.showSnackBar(errorMessage(error, l10n));
+    }
+  };
+
+  return (
+    <KListTile
+      icon="translate"
+      title={l10n.pick('Uygulama dili', 'App language')}
+      testID="system-locale"
+      trailing={
+        <LanguageDropdown value={l10n.localeName} onChanged={change} testID="system-locale-dropdown" />
+      }
+    />
+  );
+}
+
+function InfoValue({ value, testID }: { value: string; testID: string }) {
+  return (
+    <View style={styles.valueBox}>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function VersionRows() {
+  const l10n = useL10n();
+  const version = useAtomValue(appVersion);
+  const known = version.state === 'hasData' ? version.data : null;
+  return (
+    <>
+      <KListTile
+        icon="information-outline"
+        title={l10n.pick('Versiyon', 'Version')}
+        trailing={<InfoValue value={known ? `v${known.version}` : ''} testID="system-version-value" />}
+        testID="system-version"
+      />
+      {known && known.buildNumber !== '' ? (
+        <>
+          <Divider />
+          <KListTile
+            icon="tag-outline"
+            title={l10n.pick('Derleme', 'Build')}
+            trailing={<InfoValue value={known.buildNumber} testID="system-build-value" />}
+            testID="system-build"
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+/** The System part of the More tab: password, language, help, version, and signing out. */
+export function SystemSection() {
+  const l10n = useL10n();
+  const store = useStore();
+  const overlays = useOverlays();
+  const openPasswordChange = () =>
+    void overlays.showSheet<void>((close) => (
+      <ComingSoonSheet
+        title={['Şifre Değiştir', 'Change Password']}
+        onClose={() => close()}
+        testID="change-password-sheet"
+      />
+    ));
+  return (
+    <View>
+      <SectionLabel title={l10n.pick('Sistem', 'System')} languageCode={l10n.localeName} />
+      <KCard padding={0}>
+        <KListTile
+          icon="lock-outline"
+          title={l10n.pick('Şifre Değiştir', 'Change Password')}
+          onTap={openPasswordChange}
+          testID="system-change-password"
+        />
+        <Divider />
+        <LocaleRow />
+        <Divider />
+        <KListTile
+          icon="help-circle-outline"
+          title={l10n.pick('Yardım & Destek', 'Help & Support')}
+          onTap={() => router.push('/help')}
+          testID="system-help-support"
+        />
+        <Divider />
+        <VersionRows />
+      </KCard>
+      <Button
+        mode="contained"
+        icon="logout"
+        buttonColor={palette.errorContainer}
+        textColor={palette.error}
+        style={styles.signOut}
+        contentStyle={styles.signOutContent}
+        labelStyle={typeScale.labelLarge}
+        onPress={() => void AuthController.signOut(store)}
+        testID="system-sign-out"
+      >
+        {l10n.pick('Çıkış Yap', 'Sign Out')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  valueBox: {
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: palette.surfaceContainerHigh,
+  },
+  value: { ...typeScale.labelMedium, color: palette.onSurfaceVariant, fontVariant: ['tabular-nums'] },
+  signOut: { marginTop: 16, borderRadius: 8 },
+  signOutContent: { minHeight: 48 },
+});

@@ -1,0 +1,69 @@
+import { router } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { EnumLabels, useL10n } from '@/core/l10n';
+import { currentSessionProvider } from '@/core/providers';
+import type { Session } from '@/core/storage/Session';
+import { palette, typeScale } from '@/core/theme';
+import { initials } from '@/features/settings/presentation/initials';
+import { AvatarBadge } from '@/features/settings/presentation/SettingsWidgets';
+import { KCard } from '@/shared/widgets/KCard';
+
+import { horizontalGradient } from './gradient';
+
+const openProfile = () => router.push('/profile');
+
+function ProfileCardContent({ session }: { session: Session }) {
+  const l10n = useL10n();
+  const role = new EnumLabels(l10n).role(session.role);
+  return (
+    <KCard onTap={openProfile} padding={0} testID="profile-card">
+      <View style={styles.row}>
+        <AvatarBadge
+          background={palette.primary}
+          color={palette.white}
+          text={initials(session.userName)}
+          size={56}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1} testID="profile-card-name">
+            {session.userName}
+          </Text>
+          <Text style={styles.detail} numberOfLines={1} testID="profile-card-detail">
+            {`${role} · ${session.userEmail}`}
+          </Text>
+        </View>
+        <IconButton
+          icon="pencil-outline"
+          iconColor={palette.onSurfaceVariant}
+          onPress={openProfile}
+          accessibilityLabel={l10n.pick('Profili düzenle', 'Edit profile')}
+          testID="profile-card-edit"
+        />
+      </View>
+    </KCard>
+  );
+}
+
+/** The signed-in user's card; nothing while no session is held. */
+export function ProfileCard() {
+  const session = useAtomValue(currentSessionProvider);
+  return session === null ? null : <ProfileCardContent session={session} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 16,
+    paddingLeft: 16,
+    paddingRight: 4,
+    ...horizontalGradient(palette.tertiaryContainer, palette.white),
+  },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  name: { ...typeScale.titleMedium, color: palette.onSurface },
+  detail: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
+});

@@ -1,0 +1,9 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/** A left-to-right gradient background (the web takes the CSS property, native the RN one). */
+export function horizontalGradient(from: string, to: string): ViewStyle {
+  const css = `linear-gradient(to right, ${from}, ${to})`;
+  return Platform.OS === 'web'
+    ? ({ backgroundImage: css } as ViewStyle)
+    : { experimental_backgroundImage: css };
+}
