@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { Stack } from 'expo-router';
 import { Provider as StoreProvider, useAtomValue } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,10 +10,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { L10nContext, resolveL10n } from '@/core/l10n';
 import { useAppLifecycle } from '@/core/lifecycle/useAppLifecycle';
 import { usePushSync } from '@/core/push/usePushSync';
-import { appLocaleProvider, queryClientProvider, type AppStore } from '@/core/providers';
+import {
+  apiConfigProvider,
+  appLocaleProvider,
+  currentSessionProvider,
+  queryClientProvider,
+  type AppStore,
+} from '@/core/providers';
 import { useStartupRedirect } from '@/core/router/useStartupRedirect';
 import { AppTheme, palette, useAppFonts } from '@/core/theme';
 import { OverlayProvider } from '@/shared/overlays';
+import { ImageAccessContext, KeyboardDismissScope, TextClearShortcut } from '@/shared/widgets';
 
 const theme = AppTheme.light;
 
@@ -24,13 +31,27 @@ function LocalizedApp({ children }: { children: ReactNode }) {
   return <L10nContext.Provider value={resolveL10n(locale)}>{children}</L10nContext.Provider>;
 }
 
+/** Product images follow the session: signing out turns every thumbnail into the placeholder. */
+function SessionImageAccess({ children }: { children: ReactNode }) {
+  const session = useAtomValue(currentSessionProvider);
+  const apiOrigin = useAtomValue(apiConfigProvider).baseUrl;
+  const access = useMemo(() => ({ session, apiOrigin }), [session, apiOrigin]);
+  return <ImageAccessContext.Provider value={access}>{children}</ImageAccessContext.Provider>;
+}
+
 function RootNavigator() {
   const redirecting = useStartupRedirect();
   useAppLifecycle();
   usePushSync();
   return (
     <View style={styles.root}>
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }} />
+      <KeyboardDismissScope>
+        <TextClearShortcut>
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}
+          />
+        </TextClearShortcut>
+      </KeyboardDismissScope>
       {/* Hides the page a redirect is leaving, so a signed-out user never sees signed-in content. */}
       {redirecting ? <View style={styles.cover} testID="redirect-cover" /> : null}
     </View>
@@ -53,9 +74,16 @@ export function TavrinApp({ store }: { store: AppStore }) {
         <LocalizedApp>
           <SafeAreaProvider>
             <PaperProvider theme={theme}>
-              <OverlayProvider>
-                <RootNavigator />
-              </OverlayProvider>
+              <SessionImageAccess>
+                {/* Around the overlays too, so fields in sheets and dialogs get the same handling. */}
+                <KeyboardDismissScope>
+                  <TextClearShortcut>
+                    <OverlayProvider>
+                      <RootNavigator />
+                    </OverlayProvider>
+                  </TextClearShortcut>
+                </KeyboardDismissScope>
+              </SessionImageAccess>
             </PaperProvider>
           </SafeAreaProvider>
         </LocalizedApp>

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
-import { router } from 'expo-router';
+import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
+
+import { ScreenTopBar } from './ScreenTopBar';
 
 interface Props {
   /** Turkish and English title. */
@@ -20,12 +21,7 @@ export function ComingSoonScreen({ title, args = {}, isTab = false }: Props) {
   const heading = l10n.pick(title[0], title[1]);
   return (
     <View style={styles.root} testID="coming-soon-screen">
-      <Appbar.Header style={styles.header}>
-        {!isTab && router.canGoBack() ? (
-          <Appbar.BackAction onPress={() => router.back()} testID="back-button" />
-        ) : null}
-        <Appbar.Content title={heading} />
-      </Appbar.Header>
+      <ScreenTopBar title={heading} isRoot={isTab} />
       <View style={styles.body}>
         <Text variant="titleMedium">{heading}</Text>
         <Text variant="bodyMedium" style={styles.note}>
@@ -43,7 +39,6 @@ export function ComingSoonScreen({ title, args = {}, isTab = false }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.scaffold },
-  header: { backgroundColor: palette.scaffold },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   note: { color: palette.onSurfaceVariant },
 });

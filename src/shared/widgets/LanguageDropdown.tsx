@@ -1,18 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { useL10n, type LanguageCode } from '@/core/l10n';
+import { AppLocale, appLocaleProvider } from '@/core/providers';
 import { palette } from '@/core/theme';
 
 import { LanguageFlagLabel } from './LanguageFlagLabel';
 
 interface Props {
-  /** The app's language code; anything but "en" counts as Turkish. */
-  readonly value: string;
-  /** Awaited with the chosen code. */
-  readonly onChanged: (code: LanguageCode) => Promise<unknown> | void;
+  /** The language shown as chosen; the app's language when absent. Anything but "en" counts as Turkish. */
+  readonly value?: string;
+  /** Awaited with the chosen code; by default the app's language changes. */
+  readonly onChanged?: (code: LanguageCode) => Promise<unknown> | void;
   /** The pill of the welcome and login screens; otherwise the settings row's form field. */
   readonly compact?: boolean;
   readonly testID?: string;
@@ -25,13 +27,15 @@ const LANGUAGES: readonly { code: LanguageCode; short: string; name: string }[] 
 
 /** The language picker. */
 export function LanguageDropdown({ value, onChanged, compact = false, testID = 'language-dropdown' }: Props) {
-  const current: LanguageCode = value === 'en' ? 'en' : 'tr';
+  const store = useStore();
+  const appLocale = useAtomValue(appLocaleProvider);
+  const current: LanguageCode = (value ?? appLocale) === 'en' ? 'en' : 'tr';
   // A new language starts the control afresh.
   return (
     <LanguageMenu
       key={`locale-${current}`}
       current={current}
-      onChanged={onChanged}
+      onChanged={onChanged ?? ((code) => AppLocale.change(store, code))}
       compact={compact}
       testID={testID}
     />
@@ -40,7 +44,7 @@ export function LanguageDropdown({ value, onChanged, compact = false, testID = '
 
 interface MenuProps {
   readonly current: LanguageCode;
-  readonly onChanged: Props['onChanged'];
+  readonly onChanged: NonNullable<Props['onChanged']>;
   readonly compact: boolean;
   readonly testID: string;
 }

@@ -1,0 +1,34 @@
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { componentThemes } from '@/core/theme';
+
+interface Props {
+  readonly title?: string;
+  /** Where back goes when there is no page below to return to; no back control when absent. */
+  readonly fallbackBack?: string;
+  /** Tab roots have no back control. */
+  readonly isRoot?: boolean;
+  readonly actions?: ReactNode;
+}
+
+/** The top bar of a screen: the back control when there is somewhere to go back to. */
+export function ScreenTopBar({ title, fallbackBack, isRoot = false, actions }: Props) {
+  const canGoBack = !isRoot && router.canGoBack();
+  const onBack = canGoBack ? () => router.back() : fallbackBack ? () => router.replace(fallbackBack) : null;
+  return (
+    <Appbar.Header style={styles.header}>
+      {onBack ? <Appbar.BackAction onPress={onBack} testID="back-button" /> : null}
+      {title !== undefined ? (
+        <Appbar.Content title={title} titleStyle={componentThemes.appBar.title} />
+      ) : null}
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: componentThemes.appBar.background, elevation: 0 },
+});
