@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'jotai';
+
+import { appVersionSourceProvider } from '@/core/app-version/appVersionProviders';
+import { ValidationException } from '@/core/network/apiException';
+import { createAppStore, currentSessionProvider } from '@/core/providers';
+import { Session } from '@/core/storage/Session';
+import { UserRepository } from '@/features/identity/data/UserRepository';
+import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
+
+import { SystemSection } from './SystemSection';
+
+const session = new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(), 'tr');
+
+async function mount(buildNumber = '27') {
+  const store = createAppStore({ bootstrapSession: session });
+  store.set(appVersionSourceProvider, { read: async () => ({ version: '1.4.0', buildNumber }) });
+  renderWithKit(
+    <StoreProvider store={store}>
+      <SystemSection />
+    </StoreProvider>,
+  );
+  await flush();
+  return store;
+}
+
+async function chooseEnglish() {
+  fireEvent.press(screen.getByTestId('system-locale-dropdown'));
+  fireEvent.press(await screen.findByTestId('system-locale-dropdown-en'));
+  await flush();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SystemSection', () => {
+  it.each([
+    ['27', ['v1.4.0', '27']],
+    ['', ['v1.4.0']],
+  ])('shows the version, and the build only when there is one (%p)', async (build, values) => {
+    await mount(build);
+    expect(screen.queryAllByTestId(/^system-(version|build)-value$/).map((v) => v.props.children)).toEqual(
+      values,
+    );
+  });
+
+  it('writes a new language to the profile, then to the session', async () => {
+    const update = jest.spyOn(UserRepository.prototype, 'updateProfile').mockResolvedValue({});
+    const store = await mount();
+    await chooseEnglish();
+    expect(update).toHaveBeenCalledWith({ locale: 'en' });
+    expect(store.get(currentSessionProvider)?.locale).toBe('en');
+  });
+
+  it('keeps the language and shows the server message when the write is refused', async () => {
+    jest
+      .spyOn(UserRepository.prototype, 'updateProfile')
+      .mockRejectedValue(new ValidationException('Desteklenmeyen dil.', 'validation_failed', 422));
+    const store = await mount();
+    await chooseEnglish();
+    expect(screen.getByTestId('snack-bar-text').props.children).toBe('Desteklenmeyen dil.');
+    expect(store.get(currentSessionProvider)?.locale).toBe('tr');
+  });
+});
