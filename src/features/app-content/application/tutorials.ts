@@ -5,13 +5,15 @@ import type { AppContentSource } from './appContentProviders';
 export const TUTORIALS_QUERY_KEY = ['app-content', 'tutorials'] as const;
 
 /**
- * The guide list. It does not follow data changes made in the app, and is dropped as soon as no
- * screen shows it.
+ * The guide list: fetched when a screen first shows it, shared by the screens showing it (a guide
+ * opened from the list asks for nothing), dropped as soon as none does. Data changes made in the
+ * app do not touch it.
  */
 export function tutorialsProvider(repository: AppContentSource) {
   return queryOptions({
     queryKey: TUTORIALS_QUERY_KEY,
     queryFn: () => repository.tutorials(),
+    staleTime: Infinity,
     gcTime: 0,
   });
 }

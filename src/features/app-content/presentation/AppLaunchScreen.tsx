@@ -1,5 +1,26 @@
-import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { componentThemes, palette } from '@/core/theme';
+import { BrandAssets, KBrandLogo } from '@/shared/widgets';
+
+const LOGO_HEIGHT = 160;
+const SIDE_SPACE = 32;
+
+/** Shown while the app configuration loads for the first time; the redirect moves the user on. */
 export function AppLaunchScreen() {
-  return <ComingSoonScreen title={['Açılış', 'Launch']} />;
+  const { width } = useWindowDimensions();
+  // The wordmark is wide: on a narrow screen it is scaled down to fit instead of overflowing.
+  const logoHeight = Math.min(LOGO_HEIGHT, (width - 2 * SIDE_SPACE) / BrandAssets.logo.aspectRatio);
+  return (
+    <View style={styles.page} testID="app-launch-screen">
+      <KBrandLogo asset={BrandAssets.logo} height={logoHeight} testID="app-launch-logo" />
+      <ActivityIndicator size={24} color={componentThemes.progress.color} style={styles.progress} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.scaffold },
+  progress: { marginTop: 32 },
+});
