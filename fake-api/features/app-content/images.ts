@@ -10,11 +10,11 @@ export function fakeImage(name: string): string | null {
   const colour = COLOURS[name];
   if (colour === undefined) return null;
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">' +
-    `<rect width="320" height="240" rx="24" fill="${colour}"/>` +
-    '<rect x="70" y="60" width="180" height="120" rx="12" fill="#FFFFFF" opacity="0.85"/>' +
-    `<rect x="95" y="90" width="130" height="14" rx="7" fill="${colour}"/>` +
-    `<rect x="95" y="118" width="90" height="14" rx="7" fill="${colour}" opacity="0.6"/>` +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">' +
+    `<rect width="300" height="400" fill="${colour}"/>` +
+    '<rect x="60" y="130" width="180" height="140" rx="16" fill="#FFFFFF" opacity="0.85"/>' +
+    `<rect x="85" y="170" width="130" height="14" rx="7" fill="${colour}"/>` +
+    `<rect x="85" y="198" width="90" height="14" rx="7" fill="${colour}" opacity="0.6"/>` +
     '</svg>'
   );
 }
