@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { componentThemes, palette } from '@/core/theme';
+import { LegalLinksSection } from '@/features/settings/presentation/legal/LegalLinksSection';
 import { SystemSection } from '@/features/settings/presentation/SystemSection';
 
 import { CompanySection } from './more/CompanySection';
@@ -28,7 +29,11 @@ export function MoreScreen() {
         {managesUsers ? <UserManagementSection /> : null}
         <MoreMenu />
         <CompanySettingsMenu />
-        <SystemSection />
+        {/* The legal card keeps its own space below, and takes none when it is hidden. */}
+        <View>
+          <LegalLinksSection padding={{ bottom: 24 }} />
+          <SystemSection />
+        </View>
       </ScrollView>
     </View>
   );
