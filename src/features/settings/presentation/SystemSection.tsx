@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { appVersionProvider } from '@/core/app-version/appVersionProviders';
 import { errorMessage, useL10n, type LanguageCode } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
+import { useIsShown } from '@/features/app-content/presentation/useIsShown';
 import { AuthController } from '@/features/auth/application/authController';
 import { changeAppLanguage } from '@/features/settings/application/changeAppLanguage';
 import { ComingSoonSheet } from '@/shared/layout/more/ComingSoonSheet';
@@ -24,20 +24,14 @@ function LocaleRow() {
   const l10n = useL10n();
   const store = useStore();
   const overlays = useOverlays();
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const change = async (code: LanguageCode) => {
     if (code === l10n.localeName) return;
     try {
       await changeAppLanguage(store, code);
     } catch (error) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       overlays.hideSnackBar();
       overlays.showSnackBar(errorMessage(error, l10n));
     }
