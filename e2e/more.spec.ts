@@ -24,6 +24,7 @@ test('an administrator sees the company, its users and every menu entry', async 
   await screenshot(page, 'more-admin-top');
   await scrollToEnd(page);
   await expect(visible(page, 'system-sign-out')).toBeInViewport();
+  await expect(visible(page, 'legal-kvkk')).toBeVisible();
   await screenshot(page, 'more-admin-bottom');
 
   await visible(page, 'company-edit').click();
