@@ -55,7 +55,6 @@ describe('route table', () => {
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
     ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
     ['/settings/stock', 'arg-category', 'category: stock'],
-    ['/help/tutorials/intro', 'arg-tutorialId', 'tutorialId: intro'],
   ])('%s gives %s', async (url, testID, text) => {
     renderApp(url);
     expect((await screen.findByTestId(testID)).props.children).toBe(text);
@@ -69,6 +68,11 @@ describe('route table', () => {
       expect(screen.queryByTestId(/^arg-/)).toBeNull();
     },
   );
+
+  it('opens a guide by its id', async () => {
+    renderApp('/help/tutorials/intro');
+    await shows('tutorial-detail-screen');
+  });
 
   it('shows the alert overview for an unknown alert key', async () => {
     renderApp('/alerts/nope');
