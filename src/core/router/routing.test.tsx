@@ -96,7 +96,7 @@ describe('route table', () => {
 describe('start-up redirect in the app', () => {
   it('sends a signed-out user to the welcome page', async () => {
     renderApp('/sales/42', false);
-    expect((await screen.findAllByText('Hoş geldiniz')).length).toBeGreaterThan(0);
+    await shows('welcome-screen');
     expect(screen).toHavePathname('/welcome');
   });
 
@@ -151,7 +151,7 @@ describe('push notifications', () => {
   it('makes no push call at start when nobody is signed in', async () => {
     const push = new RecordingPushService();
     renderApp('/welcome', false, push);
-    await shows('coming-soon-screen');
+    await shows('welcome-screen');
     expect(push.calls).toEqual([{ op: 'onOpenRoute' }]);
   });
 });

@@ -1,5 +1,175 @@
-import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { toUpperCaseIn, useL10n } from '@/core/l10n';
+import { KButtonStyles, palette, typeScale } from '@/core/theme';
+import { LegalLinksFooter } from '@/features/settings/presentation/legal/LegalLinksFooter';
+import { BrandAssets, KBrandLogo, LanguageDropdown } from '@/shared/widgets';
+
+import { AuthController, authControllerProvider, needsTenantChoice } from '../application/authController';
+import { BusyButton } from './BusyButton';
+import { CredentialsForm, type Credentials } from './CredentialsForm';
+import { LoginErrorBanner } from './LoginErrorBanner';
+import { TenantPicker } from './TenantPicker';
+import { validateEmail, validatePassword } from './validators';
+import { VersionLabel } from './VersionLabel';
+
+const noErrors = { email: null, password: null };
+
+function BrandHeader() {
+  const l10n = useL10n();
+  return (
+    <View style={styles.header}>
+      <KBrandLogo asset={BrandAssets.logo} height={160} />
+      <Text variant="bodyLarge" style={styles.tagline}>
+        {l10n.pick('Stok ve işletmenizi kolayca yönetin.', 'Manage your stock and business with ease.')}
+      </Text>
+    </View>
+  );
+}
 
 export function LoginScreen() {
-  return <ComingSoonScreen title={['Giriş Yap', 'Sign In']} />;
+  const l10n = useL10n();
+  const store = useStore();
+  const state = useAtomValue(authControllerProvider);
+  const [values, setValues] = useState<Credentials>({ email: '', password: '', remember: false });
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>(noErrors);
+  const choosing = needsTenantChoice(state);
+
+  const submit = (tenant?: string) => {
+    if (!choosing) {
+      const checked = {
+        email: validateEmail(values.email, l10n),
+        password: validatePassword(values.password, l10n),
+      };
+      setErrors(checked);
+      if (checked.email !== null || checked.password !== null) return;
+    }
+    Keyboard.dismiss();
+    void AuthController.submit(store, {
+      email: values.email.trim(),
+      password: values.password,
+      remember: values.remember,
+      tenant,
+    });
+  };
+
+  const back = () => (router.canGoBack() ? router.back() : router.replace('/welcome'));
+
+  return (
+    <SafeAreaView style={styles.root} testID="login-screen">
+      <View style={styles.topRow}>
+        <IconButton
+          icon="arrow-left"
+          onPress={back}
+          accessibilityLabel={l10n.pick('Geri', 'Back')}
+          testID="back-button"
+        />
+        <LanguageDropdown compact testID="login-language" />
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.body}>
+          <BrandHeader />
+          {state.error !== null ? (
+            <LoginErrorBanner error={state.error} onClose={() => AuthController.clearError(store)} />
+          ) : null}
+          {choosing ? (
+            <>
+              <Text variant="bodyMedium" style={styles.center}>
+                {l10n.pick(
+                  'Bu e-posta birden fazla firmaya bağlı.',
+                  'This email belongs to more than one company.',
+                )}
+              </Text>
+              <TenantPicker
+                tenants={state.tenants}
+                disabled={state.submitting}
+                onPick={(slug) => submit(slug)}
+              />
+              <Button
+                mode="text"
+                {...KButtonStyles.text}
+                disabled={state.submitting}
+                onPress={() => AuthController.reset(store)}
+                testID="tenant-back"
+              >
+                {l10n.pick('Geri', 'Back')}
+              </Button>
+            </>
+          ) : (
+            <CredentialsForm
+              values={values}
+              onChange={setValues}
+              errors={errors}
+              disabled={state.submitting}
+              onSubmit={() => submit()}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        {choosing ? null : (
+          <View style={styles.footerColumn}>
+            <BusyButton
+              label={l10n.pick('Giriş Yap', 'Sign In')}
+              icon="arrow-right"
+              busy={state.submitting}
+              onPress={() => submit()}
+              testID="login-submit"
+            />
+            <Button
+              mode="text"
+              {...KButtonStyles.text}
+              disabled={state.submitting}
+              onPress={() => router.push('/accept-invite')}
+              testID="login-invite"
+            >
+              {l10n.pick('Davetiniz mi var?', 'Have an invite?')}
+            </Button>
+            <View style={styles.secure}>
+              <MaterialCommunityIcons name="lock" size={12} color={palette.onSurfaceVariant} />
+              <Text style={styles.secureText}>
+                {toUpperCaseIn(l10n.pick('Güvenli Giriş', 'Secure Sign In'), l10n.localeName)}
+              </Text>
+            </View>
+          </View>
+        )}
+        <LegalLinksFooter />
+        <VersionLabel />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const MAX_WIDTH = 448;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.surfaceContainerLow },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  body: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center', gap: 20 },
+  header: { alignItems: 'center', gap: 8 },
+  tagline: { color: palette.onSurfaceVariant, textAlign: 'center' },
+  center: { textAlign: 'center' },
+  footer: {
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    gap: 8,
+  },
+  footerColumn: { gap: 4 },
+  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, opacity: 0.7 },
+  secureText: { ...typeScale.labelSmall, color: palette.onSurfaceVariant },
+});

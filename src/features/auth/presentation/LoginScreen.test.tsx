@@ -1,0 +1,91 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { ConflictException, ValidationException } from '@/core/network/apiException';
+import { apiClientProvider, createAppStore, CurrentSession } from '@/core/providers';
+import { AppConfigController } from '@/features/app-content/application/startupGates';
+import { TavrinApp } from '@/TavrinApp';
+
+const signInReply = {
+  token: 't',
+  tenant: { slug: 'kuzey', name: 'Kuzey' },
+  user: { id: '1', name: 'Deniz', email: 'demo@tavrin.app', role: 'ADMIN', locale: 'tr' },
+  permissions: [],
+};
+
+async function renderLogin(reply: (data: Record<string, unknown>) => Promise<Record<string, unknown>>) {
+  const store = createAppStore({ bootstrapLocale: 'tr' });
+  jest.spyOn(CurrentSession, 'refreshPermissions').mockResolvedValue();
+  const client = store.get(apiClientProvider);
+  // No configuration server here: the first load falls back at once and the gates open.
+  jest.spyOn(client, 'get').mockRejectedValue(new Error('offline'));
+  await AppConfigController.load(store);
+  const post = jest
+    .spyOn(client, 'post')
+    .mockImplementation((_path, options) => reply((options?.data ?? {}) as Record<string, unknown>));
+  renderRouter({ appDir: 'src/app', overrides: { _layout: () => <TavrinApp store={store} /> } }, { initialUrl: '/login' });
+  return post;
+}
+
+async function fillAndSubmit(email: string, password: string) {
+  fireEvent.changeText(await screen.findByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginScreen', () => {
+  it('checks the fields on submit and sends nothing when they fail', async () => {
+    const post = await renderLogin(async () => signInReply);
+    await fillAndSubmit('deniz', '1234567');
+    expect(screen.getByTestId('login-email-error').props.children).toBe('Geçerli bir e-posta girin.');
+    expect(screen.getByTestId('login-password-error').props.children).toBe('En az 8 karakter olmalı.');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail trimmed and the password exactly as typed', async () => {
+    const post = await renderLogin(async () => signInReply);
+    await fillAndSubmit('  demo@tavrin.app ', '        ');
+    expect(post.mock.calls[0]?.[1]?.data).toEqual({
+      email: 'demo@tavrin.app',
+      password: '        ',
+      device_name: 'mobile',
+      remember: false,
+    });
+  });
+
+  it('shows the failure in a banner that its close button removes', async () => {
+    await renderLogin(async () => {
+      throw new ValidationException('E-posta veya şifre hatalı.', 'invalid_credentials', 422, {});
+    });
+    await fillAndSubmit('demo@tavrin.app', 'wrong-pass');
+    expect(screen.getByTestId('login-error-message').props.children).toBe('E-posta veya şifre hatalı.');
+    fireEvent.press(screen.getByTestId('login-error-close'));
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
+  it('offers the companies, goes back to the filled form, and signs in to the chosen one', async () => {
+    const post = await renderLogin(async (data) => {
+      if (data.tenant === 'kuzey') return signInReply;
+      throw new ConflictException('Firma seçin', 'tenant_selection_required', 409, {
+        tenants: [
+          { slug: 'demo', name: 'Demo' },
+          { slug: 'kuzey', name: 'Kuzey' },
+        ],
+      });
+    });
+    await fillAndSubmit('demo@tavrin.app', 'Demo1234!');
+    expect(screen.getByTestId('tenant-picker')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tenant-back'));
+    expect(screen.getByTestId('login-email').props.value).toBe('demo@tavrin.app');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('tenant-kuzey')));
+    expect(post.mock.calls.at(-1)?.[1]?.data).toMatchObject({ email: 'demo@tavrin.app', tenant: 'kuzey' });
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('writes the secure note in Turkish capitals', async () => {
+    await renderLogin(async () => signInReply);
+    expect(await screen.findByText('GÜVENLİ GİRİŞ')).toBeTruthy();
+  });
+});
