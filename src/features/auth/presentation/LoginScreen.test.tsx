@@ -22,7 +22,10 @@ async function renderLogin(reply: (data: Record<string, unknown>) => Promise<Rec
   const post = jest
     .spyOn(client, 'post')
     .mockImplementation((_path, options) => reply((options?.data ?? {}) as Record<string, unknown>));
-  renderRouter({ appDir: 'src/app', overrides: { _layout: () => <TavrinApp store={store} /> } }, { initialUrl: '/login' });
+  renderRouter(
+    { appDir: 'src/app', overrides: { _layout: () => <TavrinApp store={store} /> } },
+    { initialUrl: '/login' },
+  );
   return post;
 }
 
