@@ -12,7 +12,11 @@ export const test = base.extend<{ page: Page }>({
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // The browser logs every API error reply; the app handles those, a test checks how.
+      const apiReply =
+        message.text().startsWith('Failed to load resource') && message.location().url.includes('/api/v1/');
+      if (!apiReply) problems.push(`console error: ${message.text()}`);
     });
     await use(page);
     expect(problems).toEqual([]);

@@ -106,6 +106,18 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         locale: 'en',
         memberships: [{ tenant: demo.tenant, role: 'ACCOUNTANT' }],
       },
+      {
+        // Belongs to two companies: signing in asks which one.
+        id: 5,
+        name: 'Selin Arslan',
+        email: 'selin@tavrin.app',
+        password: demo.password,
+        locale: 'tr',
+        memberships: [
+          { tenant: demo.tenant, role: 'MANAGER' },
+          { tenant: 'kuzey', role: 'ADMIN' },
+        ],
+      },
     ],
     rolePermissions: {
       ADMIN: [...ALL_PERMISSIONS],

@@ -18,7 +18,7 @@ export function KBrandLogo({ asset, height, setWidth = false, testID = 'brand-lo
       resizeMode="contain"
       accessibilityLabel="tavrin"
       accessibilityRole="image"
-      style={{ height, width: setWidth ? height : height * asset.aspectRatio }}
+      style={{ height, width: setWidth ? height : height * asset.aspectRatio, maxWidth: '100%' }}
       testID={testID}
     />
   );

@@ -8,6 +8,6 @@ export interface BrandAsset {
 
 /** The brand images drawn through `KBrandLogo`. */
 export const BrandAssets: { readonly logo: BrandAsset; readonly mark: BrandAsset } = {
-  logo: { source: require('../../../assets/branding/tavrin-logo.png'), aspectRatio: 592 / 144 },
+  logo: { source: require('../../../assets/branding/tavrin-logo.png'), aspectRatio: 480 / 300 },
   mark: { source: require('../../../assets/branding/tavrin-mark.png'), aspectRatio: 1 },
 };

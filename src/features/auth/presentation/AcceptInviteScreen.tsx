@@ -33,7 +33,7 @@ export function AcceptInviteScreen() {
       await auth.acceptInvite(fields.code.trim(), normalizedEmail(fields.email), fields.password);
       if (!isShown()) return;
       // Busy stays on: the screen is being left.
-      router.replace('/login');
+      router.dismissTo('/login');
       overlays.showSnackBar(
         l10n.pick(
           'Hesabınız oluşturuldu. Şimdi giriş yapabilirsiniz.',
@@ -64,7 +64,7 @@ export function AcceptInviteScreen() {
             mode="text"
             {...KButtonStyles.text}
             disabled={busy}
-            onPress={() => router.replace('/login')}
+            onPress={() => router.dismissTo('/login')}
             testID="invite-back-to-login"
           >
             {l10n.pick('Girişe dön', 'Back to sign in')}

@@ -73,7 +73,7 @@ export function ForgotPasswordScreen() {
       auth.resetPassword(fields.code.trim(), normalizedEmail(fields.email), fields.password, company),
     );
     if (!ok) return;
-    router.replace('/login');
+    router.dismissTo('/login');
     overlays.showSnackBar(
       l10n.pick(
         'Şifreniz güncellendi. Yeni şifrenizle giriş yapabilirsiniz.',
@@ -130,7 +130,7 @@ export function ForgotPasswordScreen() {
             mode="text"
             {...KButtonStyles.text}
             disabled={busy}
-            onPress={() => router.replace('/login')}
+            onPress={() => router.dismissTo('/login')}
             testID="forgot-back-to-login"
           >
             {l10n.pick('Girişe dön', 'Back to sign in')}

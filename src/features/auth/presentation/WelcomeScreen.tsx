@@ -67,16 +67,18 @@ export function WelcomeScreen() {
             {l10n.pick('Stok · Satış · Alacak', 'Stock · Sales · Receivables')}
           </Text>
         </View>
-        <Image
-          source={reducedMotion ? heroStill : heroAnimated}
-          style={styles.hero}
-          resizeMode="contain"
-          accessibilityLabel={l10n.pick(
-            'Depo ve stok akışını gösteren illüstrasyon',
-            'Illustration of warehouse and stock flow',
-          )}
-          testID={reducedMotion ? 'welcome-hero-still' : 'welcome-hero'}
-        />
+        <View style={styles.hero}>
+          <Image
+            source={reducedMotion ? heroStill : heroAnimated}
+            style={styles.heroImage}
+            resizeMode="contain"
+            accessibilityLabel={l10n.pick(
+              'Depo ve stok akışını gösteren illüstrasyon',
+              'Illustration of warehouse and stock flow',
+            )}
+            testID={reducedMotion ? 'welcome-hero-still' : 'welcome-hero'}
+          />
+        </View>
         <Text style={styles.wordmark}>TAVRIN</Text>
         <Text variant="headlineLarge" style={styles.center}>
           {l10n.pick('Rafta ne var, maliyeti ne — net', 'What’s on the shelf, what it cost — clear')}
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...typeScale.labelMedium, color: palette.onSurface, flexShrink: 1 },
   hero: { width: '100%', maxWidth: 360, aspectRatio: 1.5 },
+  heroImage: { width: '100%', height: '100%' },
   wordmark: {
     ...typeScale.displayLarge,
     fontSize: 56,
