@@ -51,7 +51,9 @@ test('a required update holds every route, back does nothing, and a recheck lets
   }
   await page.goBack();
   await expect(page).toHaveURL(/\/update-required$/);
-  await expect(page.getByTestId('force-update-screen')).toBeVisible();
+  // Going back may load the page afresh: wait until that load has decided again.
+  await expect(page.getByTestId('redirect-cover')).toHaveCount(0);
+  await expect(page.getByTestId('update-latest-version')).toHaveText('v1.5.0');
 
   await publish(request, { update: 'none' });
   await page.getByTestId('update-recheck').click();
