@@ -1,9 +1,8 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { createAppStore, CurrentSession } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
-import { TavrinApp } from '@/TavrinApp';
+import { renderApp } from '@/testing/renderApp';
 
 const session = new Session(
   't',
@@ -17,15 +16,8 @@ const session = new Session(
   null,
 );
 
-function renderApp(initialUrl: string, signedIn = true, pushService = new RecordingPushService()) {
-  const store = createAppStore({ bootstrapSession: signedIn ? session : null, pushService });
-  // The permission re-read at start has no server here.
-  jest.spyOn(CurrentSession, 'refreshPermissions').mockResolvedValue();
-  renderRouter(
-    { appDir: 'src/app', overrides: { _layout: () => <TavrinApp store={store} /> } },
-    { initialUrl },
-  );
-  return store;
+function renderAt(initialUrl: string, signedIn = true, pushService = new RecordingPushService()) {
+  return renderApp(initialUrl, { bootstrapSession: signedIn ? session : null, pushService });
 }
 
 async function shows(testID: string) {
@@ -56,52 +48,52 @@ describe('route table', () => {
     ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
     ['/settings/stock', 'arg-category', 'category: stock'],
   ])('%s gives %s', async (url, testID, text) => {
-    renderApp(url);
+    await renderAt(url);
     expect((await screen.findByTestId(testID)).props.children).toBe(text);
   });
 
   it.each(['/counts/new', '/transfers/new', '/sales/new', '/purchases/new'])(
     '%s opens the new-item screen, not a detail of "new"',
     async (url) => {
-      renderApp(url);
+      await renderAt(url);
       await shows('coming-soon-screen');
       expect(screen.queryByTestId(/^arg-/)).toBeNull();
     },
   );
 
   it('opens a guide by its id', async () => {
-    renderApp('/help/tutorials/intro');
+    await renderAt('/help/tutorials/intro');
     await shows('tutorial-detail-screen');
   });
 
   it('shows the alert overview for an unknown alert key', async () => {
-    renderApp('/alerts/nope');
+    await renderAt('/alerts/nope');
     expect((await screen.findAllByText('Uyarılar')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('arg-kind')).toBeNull();
   });
 
   it('shows an empty page for an unknown settings category', async () => {
-    renderApp('/settings/nope');
+    await renderAt('/settings/nope');
     await act(async () => undefined);
     expect(screen.queryByTestId('coming-soon-screen')).toBeNull();
     expect(screen.queryByTestId('not-found-screen')).toBeNull();
   });
 
   it('shows the not-found page for a location no route matches', async () => {
-    renderApp('/sales/42/extra/part');
+    await renderAt('/sales/42/extra/part');
     await shows('not-found-screen');
   });
 });
 
 describe('start-up redirect in the app', () => {
   it('sends a signed-out user to the welcome page', async () => {
-    renderApp('/sales/42', false);
+    await renderAt('/sales/42', false);
     await shows('welcome-screen');
     expect(screen).toHavePathname('/welcome');
   });
 
   it('leaves the sign-in pages for home once signed in', async () => {
-    renderApp('/login');
+    await renderAt('/login');
     await shows('tab-bar');
     expect(screen).toHavePathname('/');
   });
@@ -109,7 +101,7 @@ describe('start-up redirect in the app', () => {
 
 describe('tab shell', () => {
   it('switches tabs, keeps the chosen kind, and drops it when the tab is tapped again', async () => {
-    renderApp('/parties?type=supplier');
+    await renderAt('/parties?type=supplier');
     await shows('tab-bar');
     fireEvent.press(screen.getByTestId('tab-stock'));
     expect(screen).toHavePathname('/stock');
@@ -121,7 +113,7 @@ describe('tab shell', () => {
   });
 
   it('opens the quick actions the user may use, and a chosen one over the shell', async () => {
-    renderApp('/');
+    await renderAt('/');
     await shows('tab-bar');
     fireEvent.press(screen.getByTestId('quick-action-button'));
     await shows('quick-action-sheet');
@@ -140,7 +132,7 @@ describe('tab shell', () => {
 describe('push notifications', () => {
   it('signs the push user in at start with the restored session and opens a tapped route in place', async () => {
     const push = new RecordingPushService();
-    renderApp('/stock', true, push);
+    await renderAt('/stock', true, push);
     await shows('tab-bar');
     expect(push.calls.slice(0, 1)).toEqual([{ op: 'signIn', locale: null, tenantSlug: 'demo', userId: '1' }]);
     act(() => push.openRoute('/sales/42'));
@@ -150,7 +142,7 @@ describe('push notifications', () => {
 
   it('makes no push call at start when nobody is signed in', async () => {
     const push = new RecordingPushService();
-    renderApp('/welcome', false, push);
+    await renderAt('/welcome', false, push);
     await shows('welcome-screen');
     expect(push.calls).toEqual([{ op: 'onOpenRoute' }]);
   });

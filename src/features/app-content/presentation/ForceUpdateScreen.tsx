@@ -14,7 +14,7 @@ import { AppConfigController } from '../application/appConfigController';
 import { parsesAsAddress } from './addresses';
 import { useOpenLink } from './openLink';
 import { useAppConfig, useResolveText } from './useAppConfig';
-import { useIsShown } from './useIsShown';
+import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useRefuseBack } from './useRefuseBack';
 import { VersionCell } from './VersionCell';
 

@@ -18,11 +18,11 @@ import { KButtonStyles, palette } from '@/core/theme';
 
 import { OnboardingSeen } from '../application/onboardingSeen';
 import { OnboardingDots } from './OnboardingDots';
-import { ScreenTopBar } from './ScreenTopBar';
+import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { SlideView } from './SlideView';
 import { useAppConfig } from './useAppConfig';
-import { useIsShown } from './useIsShown';
-import { useReducedMotion } from './useReducedMotion';
+import { useIsShown } from '@/shared/hooks/useIsShown';
+import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 
 export interface OnboardingScreenProps {
   /** Opened again from help: the buttons close, and finishing returns to where it came from. */

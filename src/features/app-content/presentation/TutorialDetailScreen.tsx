@@ -4,7 +4,7 @@ import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
 import { KAsyncView, KEmptyState } from '@/shared/widgets';
 
-import { ScreenTopBar } from './ScreenTopBar';
+import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { TutorialBody } from './TutorialBody';
 import { useTutorials } from './useTutorials';
 

@@ -6,7 +6,7 @@ import { palette } from '@/core/theme';
 import { KAsyncView, KEmptyState } from '@/shared/widgets';
 
 import type { Tutorial } from '../data/tutorial';
-import { ScreenTopBar } from './ScreenTopBar';
+import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { TutorialCard } from './TutorialCard';
 import { useTutorials } from './useTutorials';
 

@@ -1,16 +1,15 @@
-import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { errorMessage, useL10n } from '@/core/l10n';
-import { KButtonStyles } from '@/core/theme';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays } from '@/shared/overlays';
 import { KErrorBanner } from '@/shared/widgets';
 
 import { authRepositoryProvider } from '../application/authController';
 import { AuthFormScaffold } from './AuthFormScaffold';
+import { BackToSignInButton, goToSignIn } from './BackToSignIn';
 import { BusyButton } from './BusyButton';
 import { CodeAndPasswordFields, EmailField, useCodeAndPasswordForm } from './codeAndPasswordForm';
 import { normalizedEmail } from './validators';
@@ -33,7 +32,7 @@ export function AcceptInviteScreen() {
       await auth.acceptInvite(fields.code.trim(), normalizedEmail(fields.email), fields.password);
       if (!isShown()) return;
       // Busy stays on: the screen is being left.
-      router.dismissTo('/login');
+      goToSignIn();
       overlays.showSnackBar(
         l10n.pick(
           'Hesabınız oluşturuldu. Şimdi giriş yapabilirsiniz.',
@@ -60,15 +59,7 @@ export function AcceptInviteScreen() {
             onPress={() => void accept()}
             testID="invite-submit"
           />
-          <Button
-            mode="text"
-            {...KButtonStyles.text}
-            disabled={busy}
-            onPress={() => router.dismissTo('/login')}
-            testID="invite-back-to-login"
-          >
-            {l10n.pick('Girişe dön', 'Back to sign in')}
-          </Button>
+          <BackToSignInButton disabled={busy} testID="invite-back-to-login" />
         </>
       }
     >

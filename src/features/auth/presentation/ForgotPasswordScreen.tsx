@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,6 +12,7 @@ import { KErrorBanner } from '@/shared/widgets';
 import { authRepositoryProvider } from '../application/authController';
 import { TenantSelectionRequired, type TenantChoice } from '../data/TenantSelectionRequired';
 import { AuthFormScaffold } from './AuthFormScaffold';
+import { BackToSignInButton, goToSignIn } from './BackToSignIn';
 import { BusyButton } from './BusyButton';
 import { TenantPicker } from './TenantPicker';
 import { CodeAndPasswordFields, EmailField, useCodeAndPasswordForm } from './codeAndPasswordForm';
@@ -73,7 +73,7 @@ export function ForgotPasswordScreen() {
       auth.resetPassword(fields.code.trim(), normalizedEmail(fields.email), fields.password, company),
     );
     if (!ok) return;
-    router.dismissTo('/login');
+    goToSignIn();
     overlays.showSnackBar(
       l10n.pick(
         'Şifreniz güncellendi. Yeni şifrenizle giriş yapabilirsiniz.',
@@ -126,15 +126,7 @@ export function ForgotPasswordScreen() {
               {l10n.pick('Kodu tekrar gönder', 'Send the code again')}
             </Button>
           ) : null}
-          <Button
-            mode="text"
-            {...KButtonStyles.text}
-            disabled={busy}
-            onPress={() => router.dismissTo('/login')}
-            testID="forgot-back-to-login"
-          >
-            {l10n.pick('Girişe dön', 'Back to sign in')}
-          </Button>
+          <BackToSignInButton disabled={busy} testID="forgot-back-to-login" />
         </>
       }
     >

@@ -1,9 +1,8 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { ConflictException, ValidationException } from '@/core/network/apiException';
-import { apiClientProvider, createAppStore, CurrentSession } from '@/core/providers';
-import { AppConfigController } from '@/features/app-content/application/startupGates';
-import { TavrinApp } from '@/TavrinApp';
+import { apiClientProvider } from '@/core/providers';
+import { renderApp } from '@/testing/renderApp';
 
 const signInReply = {
   token: 't',
@@ -13,19 +12,12 @@ const signInReply = {
 };
 
 async function renderLogin(reply: (data: Record<string, unknown>) => Promise<Record<string, unknown>>) {
-  const store = createAppStore({ bootstrapLocale: 'tr' });
-  jest.spyOn(CurrentSession, 'refreshPermissions').mockResolvedValue();
-  const client = store.get(apiClientProvider);
-  // No configuration server here: the first load falls back at once and the gates open.
-  jest.spyOn(client, 'get').mockRejectedValue(new Error('offline'));
-  await AppConfigController.load(store);
+  const store = await renderApp('/welcome', { bootstrapLocale: 'tr' });
   const post = jest
-    .spyOn(client, 'post')
+    .spyOn(store.get(apiClientProvider), 'post')
     .mockImplementation((_path, options) => reply((options?.data ?? {}) as Record<string, unknown>));
-  renderRouter(
-    { appDir: 'src/app', overrides: { _layout: () => <TavrinApp store={store} /> } },
-    { initialUrl: '/login' },
-  );
+  // A signed-out start passes the welcome page.
+  fireEvent.press(await screen.findByTestId('welcome-sign-in'));
   return post;
 }
 

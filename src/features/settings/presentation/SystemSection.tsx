@@ -7,7 +7,7 @@ import { Button, Divider, Text } from 'react-native-paper';
 import { appVersionProvider } from '@/core/app-version/appVersionProviders';
 import { errorMessage, useL10n, type LanguageCode } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { useIsShown } from '@/features/app-content/presentation/useIsShown';
+import { useIsShown } from '@/shared/hooks/useIsShown';
 import { AuthController } from '@/features/auth/application/authController';
 import { changeAppLanguage } from '@/features/settings/application/changeAppLanguage';
 import { ComingSoonSheet } from '@/shared/layout/more/ComingSoonSheet';

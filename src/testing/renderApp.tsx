@@ -1,0 +1,19 @@
+import { renderRouter } from 'expo-router/testing-library';
+
+import { CurrentSession, type InstalledValues } from '@/core/providers';
+import { appContentStore } from '@/features/app-content/presentation/testing/appContentTestStore';
+import { TavrinApp } from '@/TavrinApp';
+
+/**
+ * The whole app with its real routes at `initialUrl`, over a store whose start-up configuration is
+ * already loaded (no update, no onboarding) and with no server behind the permission re-read.
+ */
+export async function renderApp(initialUrl: string, values: InstalledValues = {}) {
+  jest.spyOn(CurrentSession, 'refreshPermissions').mockResolvedValue();
+  const store = await appContentStore(values);
+  renderRouter(
+    { appDir: 'src/app', overrides: { _layout: () => <TavrinApp store={store} /> } },
+    { initialUrl },
+  );
+  return store;
+}
