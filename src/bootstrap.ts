@@ -5,6 +5,7 @@ import { openExpoSqlConnection } from '@/core/offline/expoSqlConnection';
 import { netInfoConnectivity } from '@/core/offline/netInfoConnectivity';
 import { SqliteResponseCache } from '@/core/offline/SqliteResponseCache';
 import { createAppStore, type AppStore } from '@/core/providers';
+import { AppConfigController } from '@/features/app-content/application/startupGates';
 import { startPushService } from '@/core/push/startPushService';
 import { buildSettings } from '@/core/buildSettings';
 import { deviceLanguageCode } from '@/core/storage/deviceLanguage';
@@ -29,7 +30,7 @@ export async function bootstrap(): Promise<AppStore> {
   // Returns at once; the SDK finishes starting in the background.
   const pushService = startPushService(buildSettings.pushAppId);
 
-  return createAppStore({
+  const store = createAppStore({
     sessionStore,
     bootstrapSession: session,
     localeStore,
@@ -40,6 +41,9 @@ export async function bootstrap(): Promise<AppStore> {
     connectivity: netInfoConnectivity,
     pushService,
   });
+  // The launch screen waits for the remote configuration: ask for it before the first frame.
+  void AppConfigController.load(store);
+  return store;
 }
 
 /** The store once start-up has read the device; null until then (the splash stays up). */
