@@ -17,7 +17,7 @@ test('an administrator sees the company, its users and every menu entry', async 
   await expect(visible(page, 'profile-card-name')).toHaveText('Deniz Yılmaz');
   await expect(visible(page, 'company-name')).toHaveText('Demo Ticaret A.Ş.');
   await expect(visible(page, 'company-edit')).toBeVisible();
-  await expect(page.getByText('KULLANICI YÖNETİMİ (4)')).toBeVisible();
+  await expect(page.getByText('KULLANICI YÖNETİMİ (5)')).toBeVisible();
   await expect(page.getByTestId(/^user-preview-\d+$/)).toHaveCount(3);
   await expect(visible(page, 'more-menu-activity-log')).toBeVisible();
   await expect(visible(page, 'more-menu-roles')).toBeVisible();
