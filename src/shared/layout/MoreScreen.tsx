@@ -42,5 +42,6 @@ export function MoreScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.scaffold },
   header: { backgroundColor: componentThemes.appBar.background },
-  list: { padding: 16, paddingBottom: 16 + 32, gap: 24 },
+  // Room under the last row for the shell's plus button, so sign-out is never covered.
+  list: { padding: 16, paddingBottom: 16 + 32 + 56, gap: 24 },
 });
