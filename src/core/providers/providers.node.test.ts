@@ -5,7 +5,7 @@ import { createApiConfig } from '@/core/network/apiConfig';
 import { InMemoryResponseCache } from '@/core/network/responseCache';
 import { InMemorySessionStore } from '@/core/network/session';
 import { Session } from '@/core/storage/Session';
-import type { LocaleStore } from '@/core/storage/stores';
+import { RecordingLocaleStore } from '@/core/storage/testing/RecordingLocaleStore';
 
 import {
   AppLocale,
@@ -44,16 +44,6 @@ function sessionFor(token: string, changes: Partial<Record<'userId' | 'locale', 
     new Set(['view_stock']),
     changes.locale === undefined ? null : changes.locale,
   );
-}
-
-class RecordingLocaleStore implements LocaleStore {
-  readonly written: string[] = [];
-  async read() {
-    return null;
-  }
-  async write(code: string) {
-    this.written.push(code);
-  }
 }
 
 function storeWith(values: InstalledValues = {}) {

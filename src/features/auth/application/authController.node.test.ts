@@ -4,7 +4,7 @@ import { createFakeApi, type FakeApi } from '../../../../fake-api';
 import { createApiConfig } from '@/core/network/apiConfig';
 import { ValidationException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider, type InstalledValues } from '@/core/providers';
-import type { LocaleStore } from '@/core/storage/stores';
+import { RecordingLocaleStore } from '@/core/storage/testing/RecordingLocaleStore';
 
 import { TenantSelectionRequired } from '../data/TenantSelectionRequired';
 import { AuthController, authControllerProvider, initialLoginState } from './authController';
@@ -107,16 +107,6 @@ describe('signing in', () => {
 });
 
 describe('carrying the guest language over', () => {
-  class RecordingLocaleStore implements LocaleStore {
-    readonly written: string[] = [];
-    async read() {
-      return null;
-    }
-    async write(code: string) {
-      this.written.push(code);
-    }
-  }
-
   it.each([
     ['guest "en", profile "tr": the profile follows', 'en', 'tr', 1],
     ['guest "tr", profile "tr": nothing to send', 'tr', 'tr', 0],

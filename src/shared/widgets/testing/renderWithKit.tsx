@@ -26,19 +26,25 @@ export function testQueryClient(): QueryClient {
   });
 }
 
+/** The providers the kit expects around a tree: queries, language, theme and overlays. */
+export function kitWrapper(client: QueryClient, l10n: L10n = l10nTr) {
+  return function KitProviders({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <L10nContext.Provider value={l10n}>
+          <PaperProvider theme={AppTheme.light}>
+            <OverlayProvider>{children}</OverlayProvider>
+          </PaperProvider>
+        </L10nContext.Provider>
+      </QueryClientProvider>
+    );
+  };
+}
+
 /** Renders `ui` inside the providers the kit expects: theme, language, overlays and queries. */
 export function renderWithKit(ui: ReactElement, { l10n = l10nTr, queryClient }: Options = {}) {
   const client = queryClient ?? testQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <L10nContext.Provider value={l10n}>
-        <PaperProvider theme={AppTheme.light}>
-          <OverlayProvider>{children}</OverlayProvider>
-        </PaperProvider>
-      </L10nContext.Provider>
-    </QueryClientProvider>
-  );
-  return { ...render(ui, { wrapper }), queryClient: client };
+  return { ...render(ui, { wrapper: kitWrapper(client, l10n) }), queryClient: client };
 }
 
 /** A promise settled from outside, to hold a request open while the test looks at the screen. */

@@ -1,17 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { appVersionSourceProvider } from '@/core/app-version/appVersionProviders';
-import { L10nContext, l10nTr, type L10n } from '@/core/l10n';
+import { l10nTr, type L10n } from '@/core/l10n';
 import type { LinkLauncher } from '@/core/links/LinkLauncher';
 import { linkLauncherProvider } from '@/core/links/linkProviders';
 import { createAppStore, type AppStore, type InstalledValues } from '@/core/providers';
-import { AppTheme } from '@/core/theme';
-import { OverlayProvider } from '@/shared/overlays';
-import { renderWithKit, testQueryClient } from '@/shared/widgets/testing/renderWithKit';
+import { kitWrapper, renderWithKit, testQueryClient } from '@/shared/widgets/testing/renderWithKit';
 
 import {
   appContentRepositoryProvider,
@@ -58,16 +54,10 @@ export function renderRoutes(
   initialUrl: string,
   l10n: L10n = l10nTr,
 ) {
-  const client = testQueryClient();
+  const Kit = kitWrapper(testQueryClient(), l10n);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
-      <QueryClientProvider client={client}>
-        <L10nContext.Provider value={l10n}>
-          <PaperProvider theme={AppTheme.light}>
-            <OverlayProvider>{children}</OverlayProvider>
-          </PaperProvider>
-        </L10nContext.Provider>
-      </QueryClientProvider>
+      <Kit>{children}</Kit>
     </StoreProvider>
   );
   return renderRouter(routes, { initialUrl, wrapper });
