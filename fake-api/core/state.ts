@@ -1,6 +1,7 @@
 import { authSeed, type FakeAuth } from '../features/auth/seed';
 import { appContentSeed, type FakeAppContent } from '../features/app-content/seed';
 import { identitySeed, type FakeTenant, type FakeUser } from '../features/identity/seed';
+import { partiesSeed, type FakeParties } from '../features/parties/seed';
 import { settingsSeed, type SettingsSeed } from '../features/settings/seed';
 
 /** The whole in-memory state of the fake service. Features add their slices here. */
@@ -14,6 +15,7 @@ export interface FakeState {
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
   appContent: FakeAppContent;
+  parties: FakeParties;
 }
 
 export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
@@ -24,5 +26,6 @@ export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
     auth: authSeed(env),
     tokens: new Map(),
     appContent: appContentSeed(),
+    parties: partiesSeed(),
   };
 }

@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/router';
 import { appContentRoutes } from './app-content/routes';
 import { authRoutes } from './auth/routes';
 import { identityRoutes } from './identity/routes';
+import { partiesRoutes } from './parties/routes';
 import { settingsRoutes } from './settings/routes';
 
 /** Every feature's endpoints. Each feature adds its module here. */
@@ -10,4 +11,5 @@ export const featureRoutes: readonly RouteModule[] = [
   appContentRoutes,
   identityRoutes,
   settingsRoutes,
+  partiesRoutes,
 ];
