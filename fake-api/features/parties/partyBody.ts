@@ -49,7 +49,12 @@ export function normalisePhone(value: string): string | null {
 /** Reads and checks a save body; field problems are one 422 with every message. */
 export function readPartyBody(req: FakeRequest, kind: FakePartyKind): PartyBody {
   const invalid = (errors: Record<string, string[]>) =>
-    new FakeHttpError(422, say(req, 'Girilen bilgiler geçersiz.', 'The given data was invalid.'), 'validation_failed', errors);
+    new FakeHttpError(
+      422,
+      say(req, 'Girilen bilgiler geçersiz.', 'The given data was invalid.'),
+      'validation_failed',
+      errors,
+    );
   const parsed = bodySchema.safeParse(req.body);
   if (!parsed.success) throw invalid({ body: [say(req, 'Geçersiz istek.', 'Invalid request.')] });
   const body = parsed.data;

@@ -9,12 +9,18 @@ const MAX_PAGE = 100;
 
 function requirePermission({ state, caller, req }: TenantContext, permission: string): void {
   if (!(state.rolePermissions[caller.role] ?? []).includes(permission)) {
-    throw new FakeHttpError(403, say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'), 'forbidden');
+    throw new FakeHttpError(
+      403,
+      say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
+      'forbidden',
+    );
   }
 }
 
 function partiesOf({ state, caller }: TenantContext, kind?: FakePartyKind): FakeParty[] {
-  return state.parties.list.filter((p) => p.tenant === caller.tenant.slug && (kind === undefined || p.kind === kind));
+  return state.parties.list.filter(
+    (p) => p.tenant === caller.tenant.slug && (kind === undefined || p.kind === kind),
+  );
 }
 
 function findParty(ctx: TenantContext, kind: FakePartyKind, id: string): FakeParty {
@@ -90,7 +96,9 @@ function resourceRoutes(kind: FakePartyKind): RouteModule {
   return (router) => {
     router.tenant('GET', path, (ctx) => json(200, { data: partiesOf(ctx, kind).map(partyJson) }));
 
-    router.tenant('GET', `${path}/:id`, (ctx) => json(200, { data: partyJson(findParty(ctx, kind, ctx.params.id!)) }));
+    router.tenant('GET', `${path}/:id`, (ctx) =>
+      json(200, { data: partyJson(findParty(ctx, kind, ctx.params.id!)) }),
+    );
 
     router.tenant('POST', path, (ctx) => {
       requirePermission(ctx, 'manage_products');

@@ -36,7 +36,9 @@ export class PartyRecordRepository<T> {
 
   private async save(body: PartySaveBody, { id }: { id?: string } = {}): Promise<T> {
     const reply =
-      id === undefined ? await this.api.post(this.path, { data: body }) : await this.api.put(this.pathOf(id), body);
+      id === undefined
+        ? await this.api.post(this.path, { data: body })
+        : await this.api.put(this.pathOf(id), body);
     return this.read(reply);
   }
 

@@ -47,24 +47,22 @@ const schema = z
     total_amount: optionalMoney,
     last_sale_amount: optionalMoney,
   })
-  .transform(
-    (json): Customer => ({
-      id: json.id,
-      name: json.name,
-      isActive: json.is_active,
-      code: json.code,
-      phone: json.phone,
-      email: json.email,
-      address: json.address,
-      taxOffice: json.tax_office,
-      taxNumber: json.tax_number,
-      note: json.note,
-      saleCount: json.sale_count,
-      lastSaleAt: json.last_sale_at,
-      totalAmount: json.total_amount,
-      lastSaleAmount: json.last_sale_amount,
-    }),
-  );
+  .transform((json): Customer => ({
+    id: json.id,
+    name: json.name,
+    isActive: json.is_active,
+    code: json.code,
+    phone: json.phone,
+    email: json.email,
+    address: json.address,
+    taxOffice: json.tax_office,
+    taxNumber: json.tax_number,
+    note: json.note,
+    saleCount: json.sale_count,
+    lastSaleAt: json.last_sale_at,
+    totalAmount: json.total_amount,
+    lastSaleAmount: json.last_sale_amount,
+  }));
 
 export const Customer = recordType<Customer>('Customer', schema, (customer) => ({
   id: customer.id,

@@ -31,7 +31,8 @@ export const optionalDateTime = z.iso
 /** Read leniently: an empty or non-numeric value is none too. */
 export const optionalMoney = NullableMoneyConverter.schema;
 
-export const writeDateTime = (value: Date | null): string | null => (value === null ? null : value.toISOString());
+export const writeDateTime = (value: Date | null): string | null =>
+  value === null ? null : value.toISOString();
 
 export const writeMoney = NullableMoneyConverter.toJson;
 

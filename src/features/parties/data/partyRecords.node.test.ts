@@ -43,7 +43,9 @@ describe('party records', () => {
   });
 
   it('fails a row whose kind is unknown, with the kind in the message', () => {
-    expect(() => PartyRow.fromJson(row({ party_type: 'EMPLOYEE' }))).toThrow('Bilinmeyen cari türü: EMPLOYEE');
+    expect(() => PartyRow.fromJson(row({ party_type: 'EMPLOYEE' }))).toThrow(
+      'Bilinmeyen cari türü: EMPLOYEE',
+    );
   });
 
   it('writes every key back in order, the supplier with "company_name" and rows with their code', () => {

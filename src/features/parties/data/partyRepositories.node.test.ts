@@ -56,7 +56,9 @@ describe('customer and supplier repositories', () => {
   });
 
   it('finds by an id sent as one encoded path segment', async () => {
-    await expect(new SupplierRepository(harness.client).find('a/b?c')).rejects.toMatchObject({ statusCode: 404 });
+    await expect(new SupplierRepository(harness.client).find('a/b?c')).rejects.toMatchObject({
+      statusCode: 404,
+    });
     expect(lastRequest().path).toBe('/suppliers/a%2Fb%3Fc');
   });
 
@@ -80,7 +82,11 @@ describe('customer and supplier repositories', () => {
       code: 'party_tax_number_taken',
       body: { party: { id: '1', name: 'Ahmet Yılmaz' } },
     });
-    const duplicate = repository.create({ name: 'X', phone: '0532 123 45 67', email: 'AYSE.demir@example.com' });
+    const duplicate = repository.create({
+      name: 'X',
+      phone: '0532 123 45 67',
+      email: 'AYSE.demir@example.com',
+    });
     await expect(duplicate).rejects.toMatchObject({
       code: 'party_duplicate_contact',
       body: {

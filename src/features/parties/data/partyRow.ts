@@ -40,17 +40,15 @@ const schema = z
     is_active: z.boolean(),
     balance: optionalMoney,
   })
-  .transform(
-    (json): PartyRow => ({
-      partyType: json.party_type,
-      id: json.id,
-      name: json.name,
-      code: json.code,
-      phone: json.phone,
-      isActive: json.is_active,
-      balance: json.balance,
-    }),
-  );
+  .transform((json): PartyRow => ({
+    partyType: json.party_type,
+    id: json.id,
+    name: json.name,
+    code: json.code,
+    phone: json.phone,
+    isActive: json.is_active,
+    balance: json.balance,
+  }));
 
 export const PartyRow = recordType<PartyRow>('PartyRow', schema, (row) => ({
   party_type: PartyKind.code(row.partyType),

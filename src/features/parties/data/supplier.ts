@@ -49,25 +49,23 @@ const schema = z
     total_amount: optionalMoney,
     last_purchase_amount: optionalMoney,
   })
-  .transform(
-    (json): Supplier => ({
-      id: json.id,
-      companyName: json.company_name,
-      isActive: json.is_active,
-      code: json.code,
-      contactPerson: json.contact_person,
-      phone: json.phone,
-      email: json.email,
-      address: json.address,
-      taxOffice: json.tax_office,
-      taxNumber: json.tax_number,
-      note: json.note,
-      purchaseCount: json.purchase_count,
-      lastPurchaseAt: json.last_purchase_at,
-      totalAmount: json.total_amount,
-      lastPurchaseAmount: json.last_purchase_amount,
-    }),
-  );
+  .transform((json): Supplier => ({
+    id: json.id,
+    companyName: json.company_name,
+    isActive: json.is_active,
+    code: json.code,
+    contactPerson: json.contact_person,
+    phone: json.phone,
+    email: json.email,
+    address: json.address,
+    taxOffice: json.tax_office,
+    taxNumber: json.tax_number,
+    note: json.note,
+    purchaseCount: json.purchase_count,
+    lastPurchaseAt: json.last_purchase_at,
+    totalAmount: json.total_amount,
+    lastPurchaseAmount: json.last_purchase_amount,
+  }));
 
 export const Supplier = recordType<Supplier>('Supplier', schema, (supplier) => ({
   id: supplier.id,
