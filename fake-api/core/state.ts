@@ -1,4 +1,5 @@
 import { authSeed, type FakeAuth } from '../features/auth/seed';
+import { catalogSeed, type CatalogSeed } from '../features/catalog/seed';
 import { appContentSeed, type FakeAppContent } from '../features/app-content/seed';
 import { identitySeed, type FakeTenant, type FakeUser } from '../features/identity/seed';
 import { settingsSeed, type SettingsSeed } from '../features/settings/seed';
@@ -14,6 +15,8 @@ export interface FakeState {
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
   appContent: FakeAppContent;
+  /** Tenant slug -> products, lots and the stock ledger. */
+  catalog: CatalogSeed;
 }
 
 export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
@@ -24,5 +27,6 @@ export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
     auth: authSeed(env),
     tokens: new Map(),
     appContent: appContentSeed(),
+    catalog: catalogSeed(env),
   };
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../core/router';
 import { appContentRoutes } from './app-content/routes';
+import { catalogRoutes } from './catalog/routes';
 import { authRoutes } from './auth/routes';
 import { identityRoutes } from './identity/routes';
 import { settingsRoutes } from './settings/routes';
@@ -10,4 +11,5 @@ export const featureRoutes: readonly RouteModule[] = [
   appContentRoutes,
   identityRoutes,
   settingsRoutes,
+  catalogRoutes,
 ];
