@@ -3,6 +3,7 @@ import { catalogSeed, type CatalogSeed } from '../features/catalog/seed';
 import { appContentSeed, type FakeAppContent } from '../features/app-content/seed';
 import { identitySeed, type FakeTenant, type FakeUser } from '../features/identity/seed';
 import { settingsSeed, type SettingsSeed } from '../features/settings/seed';
+import { warehousingSeed, type FakeWarehousing } from '../features/warehousing/seed';
 
 /** The whole in-memory state of the fake service. Features add their slices here. */
 export interface FakeState {
@@ -17,6 +18,7 @@ export interface FakeState {
   appContent: FakeAppContent;
   /** Tenant slug -> products, lots and the stock ledger. */
   catalog: CatalogSeed;
+  warehousing: FakeWarehousing;
 }
 
 export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
@@ -28,5 +30,6 @@ export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
     tokens: new Map(),
     appContent: appContentSeed(),
     catalog: catalogSeed(env),
+    warehousing: warehousingSeed(),
   };
 }

@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog/routes';
 import { authRoutes } from './auth/routes';
 import { identityRoutes } from './identity/routes';
 import { settingsRoutes } from './settings/routes';
+import { warehousingRoutes } from './warehousing/routes';
 
 /** Every feature's endpoints. Each feature adds its module here. */
 export const featureRoutes: readonly RouteModule[] = [
@@ -12,4 +13,5 @@ export const featureRoutes: readonly RouteModule[] = [
   identityRoutes,
   settingsRoutes,
   catalogRoutes,
+  warehousingRoutes,
 ];

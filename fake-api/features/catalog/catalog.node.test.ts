@@ -2,8 +2,10 @@ import { Decimal } from 'decimal.js';
 
 import { issueToken } from '../../core/auth';
 import { createFakeApi, type FakeApi } from '../../core/server';
+import { warehousingSeed } from '../warehousing/seed';
 import { quantityOf } from './ledger';
-import { SEEDED_PLACES } from './places';
+import { catalogStockLedger } from './warehouseLedger';
+
 import { SLASH_PERCENT_BARCODE, buildCatalog, gs1CheckDigit } from './seed';
 
 let api: FakeApi;
@@ -69,7 +71,9 @@ describe('the seeded catalogue', () => {
   });
 
   it('books stock only against the seeded shelves of the right warehouse', () => {
-    const places = new Set(SEEDED_PLACES.map((p) => `${p.warehouseId}/${p.locationId}`));
+    const places = new Set(
+      warehousingSeed().warehouses.flatMap((w) => w.locations.map((l) => `${w.id}/${l.id}`)),
+    );
     for (const row of catalog.ledger) expect(places.has(`${row.warehouseId}/${row.locationId}`)).toBe(true);
     expect(new Set(catalog.ledger.map((r) => r.warehouseId))).toEqual(new Set(['1', '2']));
   });
@@ -157,6 +161,21 @@ describe('barcodes and breakdowns', () => {
     expect(sum.toFixed(3)).toBe(data.total_quantity);
     const narrowed = (await call(`/products/${product.id}/stock?warehouse_id=2`)).body.data;
     expect(narrowed.warehouses.map((w: { id: string }) => w.id)).toEqual(['2']);
+  });
+});
+
+describe('the ledger as warehousing reads it', () => {
+  it('moves a whole warehouse onto a shelf of another, merging lines of the same lot', () => {
+    const ledger = catalogStockLedger(api.state, 'demo');
+    const total = (warehouseId: string) =>
+      ledger
+        .lines()
+        .filter((l) => l.warehouseId === warehouseId)
+        .reduce((sum, l) => sum.plus(l.quantity), new Decimal(0));
+    const before = total('1').plus(total('2'));
+    expect(ledger.moveWarehouse('2', '1', '10')).toBeGreaterThan(0);
+    expect(total('2').isZero()).toBe(true);
+    expect(total('1').toFixed(3)).toBe(before.toFixed(3));
   });
 });
 

@@ -1,53 +1,39 @@
-/**
- * The seeded warehouses and shelves the stock ledger is booked against. The warehouses themselves
- * belong to the warehousing module; these ids and codes are fixed so both seeds agree.
- */
+import type { FakeState } from '../../core/state';
+import { WAREHOUSE_IDS } from '../warehousing/seed';
 
-export interface FakePlace {
-  readonly warehouseId: string;
-  readonly warehouseCode: string;
+/** The seeded shelves the demo ledger is booked against (ids fixed by the warehousing seed). */
+export const STOCKED_PLACES = {
+  main: WAREHOUSE_IDS.merkez,
+  mainDefault: WAREHOUSE_IDS.merkezDefault,
+  mainShelves: [WAREHOUSE_IDS.shelfA01, WAREHOUSE_IDS.shelfA02, WAREHOUSE_IDS.shelfB01],
+  branch: WAREHOUSE_IDS.sube,
+  branchDefault: WAREHOUSE_IDS.subeDefault,
+  branchShelves: [WAREHOUSE_IDS.shelfR01, WAREHOUSE_IDS.shelfR02],
+} as const;
+
+export interface PlaceNames {
   readonly warehouseName: string;
+  readonly warehouseCode: string;
   readonly isTransit: boolean;
-  readonly locationId: string;
   readonly locationCode: string;
   readonly locationName: string;
 }
 
-export const MAIN_WAREHOUSE_ID = '1';
-export const BRANCH_WAREHOUSE_ID = '2';
-
-function place(
-  warehouse: { id: string; code: string; name: string },
-  locationId: string,
-  locationCode: string,
-  locationName = locationCode,
-): FakePlace {
-  return {
-    warehouseId: warehouse.id,
-    warehouseCode: warehouse.code,
-    warehouseName: warehouse.name,
-    isTransit: false,
-    locationId,
-    locationCode,
-    locationName,
+/** Names of a company's warehouses and shelves, as the warehousing module holds them. */
+export function placeDirectory(state: FakeState, tenantSlug: string) {
+  const warehouses = state.warehousing.warehouses.filter((w) => w.tenant === tenantSlug);
+  return (warehouseId: string, locationId: string): PlaceNames => {
+    const warehouse = warehouses.find((w) => w.id === warehouseId);
+    const location = warehouse?.locations.find((l) => l.id === locationId);
+    const locationCode = location?.code ?? locationId;
+    return {
+      warehouseName: warehouse?.name ?? warehouseId,
+      warehouseCode: warehouse?.code ?? warehouseId,
+      isTransit: false,
+      locationCode,
+      locationName: location?.name ?? locationCode,
+    };
   };
 }
 
-const MAIN = { id: MAIN_WAREHOUSE_ID, code: 'MERKEZ', name: 'Merkez Depo' };
-const BRANCH = { id: BRANCH_WAREHOUSE_ID, code: 'SUBE', name: 'Şube Depo' };
-
-/** Every seeded shelf; the "GENEL" one of each warehouse is its default location. */
-export const SEEDED_PLACES: readonly FakePlace[] = [
-  place(MAIN, '10', 'GENEL', 'Genel'),
-  place(MAIN, '11', 'A-01'),
-  place(MAIN, '12', 'A-02'),
-  place(MAIN, '13', 'B-01'),
-  place(BRANCH, '20', 'GENEL', 'Genel'),
-  place(BRANCH, '21', 'R-01'),
-  place(BRANCH, '22', 'R-02'),
-];
-
-/** Location id -> its place. */
-export const PLACE_BY_LOCATION: ReadonlyMap<string, FakePlace> = new Map(
-  SEEDED_PLACES.map((p) => [p.locationId, p]),
-);
+export type PlaceDirectory = ReturnType<typeof placeDirectory>;

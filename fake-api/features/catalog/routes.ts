@@ -5,6 +5,7 @@ import type { RouteModule, TenantContext } from '../../core/router';
 import { catalogOf, hasPermission, invalid, notFound, productOr404, requirePermission } from './catalogState';
 import { multipartFile } from './images';
 import type { FakeCatalog, FakeProduct } from './model';
+import { placeDirectory } from './places';
 import { productBody, applyProductBody, nameBody } from './productBody';
 import { breakdownJson, brandJson, categoryJson, productJson, unitJson } from './wire';
 
@@ -121,7 +122,8 @@ export const catalogRoutes: RouteModule = (router) => {
         warehouseId: optionalQuery(req, 'warehouse_id'),
         locationId: optionalQuery(req, 'location_id'),
       };
-      return json(200, { data: breakdownJson(catalog, product, filter, new Date()) });
+      const places = placeDirectory(state, caller.tenant.slug);
+      return json(200, { data: breakdownJson(catalog, product, filter, places, new Date()) });
     }),
   );
 

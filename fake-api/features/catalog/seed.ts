@@ -10,8 +10,8 @@ import type {
   FakeUnit,
   TrackingMode,
 } from './model';
-import { BRANCH_WAREHOUSE_ID, MAIN_WAREHOUSE_ID } from './places';
 import { seededProductImage } from './images';
+import { STOCKED_PLACES as AT } from './places';
 
 /**
  * The demo catalogue: 125 products over seven categories and eight brands, some lot or expiry
@@ -166,10 +166,16 @@ function nextId(catalog: FakeCatalog): string {
 function addLotStock(catalog: FakeCatalog, product: FakeProduct, i: number, today: Date): void {
   const named = product.trackingMode === 'LOT';
   const lots = [
-    { days: -20, shelves: ['10'] },
-    { days: 12, shelves: ['12', '22'] },
-    { days: 180, shelves: ['13'] },
-  ];
+    { days: -20, shelves: [[AT.main, AT.mainDefault]] },
+    {
+      days: 12,
+      shelves: [
+        [AT.main, AT.mainShelves[1]],
+        [AT.branch, AT.branchShelves[1]],
+      ],
+    },
+    { days: 180, shelves: [[AT.main, AT.mainShelves[2]]] },
+  ] as const;
   lots.forEach((spec, n) => {
     const lotId = nextId(catalog);
     catalog.lots.push({
@@ -179,8 +185,7 @@ function addLotStock(catalog: FakeCatalog, product: FakeProduct, i: number, toda
       expirationDate: dayFrom(today, spec.days),
       unitCost: product.averageCost?.times(1 + n / 20).toDecimalPlaces(4) ?? null,
     });
-    for (const locationId of spec.shelves) {
-      const warehouseId = locationId.startsWith('2') ? BRANCH_WAREHOUSE_ID : MAIN_WAREHOUSE_ID;
+    for (const [warehouseId, locationId] of spec.shelves) {
       bookStock(
         catalog,
         { productId: product.id, warehouseId, locationId, lotId },
@@ -199,13 +204,13 @@ function addPlainStock(catalog: FakeCatalog, product: FakeProduct, i: number, be
       quantity(units, unitId, i),
     );
   if (belowMinimum) {
-    book(MAIN_WAREHOUSE_ID, '10', 4);
+    book(AT.main, AT.mainDefault, 4);
     return;
   }
-  book(MAIN_WAREHOUSE_ID, '10', 20 + ((i * 7) % 60));
-  if (i % 3 === 0) book(MAIN_WAREHOUSE_ID, '11', 5 + (i % 10));
-  if (i % 2 === 0) book(BRANCH_WAREHOUSE_ID, '20', 8 + (i % 15));
-  if (i % 5 === 0) book(BRANCH_WAREHOUSE_ID, '21', 2 + (i % 6));
+  book(AT.main, AT.mainDefault, 20 + ((i * 7) % 60));
+  if (i % 3 === 0) book(AT.main, AT.mainShelves[0], 5 + (i % 10));
+  if (i % 2 === 0) book(AT.branch, AT.branchDefault, 8 + (i % 15));
+  if (i % 5 === 0) book(AT.branch, AT.branchShelves[0], 2 + (i % 6));
 }
 
 function makeProduct(catalog: FakeCatalog, i: number): FakeProduct {
@@ -243,8 +248,8 @@ function makeProduct(catalog: FakeCatalog, i: number): FakeProduct {
   };
 }
 
-/** A catalogue of `count` products, with stock booked against the seeded shelves. */
-export function buildCatalog(count: number, today: Date = new Date()): FakeCatalog {
+/** A catalogue of `count` products; with `stocked`, stock booked against the seeded shelves. */
+export function buildCatalog(count: number, today: Date = new Date(), stocked = true): FakeCatalog {
   const catalog: FakeCatalog = {
     units: UNITS.map((u) => ({ ...u })),
     categories: CATEGORIES.map((c) => ({ ...c })),
@@ -257,7 +262,7 @@ export function buildCatalog(count: number, today: Date = new Date()): FakeCatal
   for (let i = 0; i < count; i++) {
     const product = makeProduct(catalog, i);
     catalog.products.push(product);
-    if (i % 13 === 12) continue; // no stock at all
+    if (!stocked || i % 13 === 12) continue; // no stock at all
     if (product.trackingMode === 'NONE') {
       addPlainStock(catalog, product, i, product.minimumStock !== null && i % 8 === 0);
     } else {
@@ -273,5 +278,6 @@ export type CatalogSeed = Record<string, FakeCatalog>;
 export function catalogSeed(env: NodeJS.ProcessEnv = process.env): CatalogSeed {
   const requested = Number(env.TAVRIN_FAKE_PRODUCTS);
   const demoCount = Number.isSafeInteger(requested) && requested > 0 ? requested : DEMO_PRODUCTS;
-  return { demo: buildCatalog(demoCount), kuzey: buildCatalog(SECOND_COMPANY_PRODUCTS) };
+  // The second company has no warehouses seeded, so its products hold no stock.
+  return { demo: buildCatalog(demoCount), kuzey: buildCatalog(SECOND_COMPANY_PRODUCTS, new Date(), false) };
 }

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { header, type FakeRequest } from '../../core/http';
 import { quantityOf, stockRows, type StockFilter } from './ledger';
 import type { FakeBrand, FakeCatalog, FakeCategory, FakeLot, FakeProduct, FakeUnit } from './model';
-import { PLACE_BY_LOCATION } from './places';
+import type { PlaceDirectory } from './places';
 
 /** The service's JSON forms of the catalogue records. */
 
@@ -120,7 +120,13 @@ export function productJson(
 }
 
 /** GET "/products/{id}/stock": per warehouse and shelf, and per lot with its placements. */
-export function breakdownJson(catalog: FakeCatalog, product: FakeProduct, filter: StockFilter, now: Date) {
+export function breakdownJson(
+  catalog: FakeCatalog,
+  product: FakeProduct,
+  filter: StockFilter,
+  places: PlaceDirectory,
+  now: Date,
+) {
   const rows = stockRows(catalog, { ...filter, productId: product.id });
   const warehouses = new Map<string, { locations: Map<string, Decimal>; quantity: Decimal }>();
   for (const row of rows) {
@@ -136,19 +142,19 @@ export function breakdownJson(catalog: FakeCatalog, product: FakeProduct, filter
   return {
     total_quantity: quantity(total),
     warehouses: [...warehouses].map(([warehouseId, warehouse]) => {
-      const first = PLACE_BY_LOCATION.get([...warehouse.locations.keys()][0] ?? '');
+      const names = places(warehouseId, '');
       return {
         id: warehouseId,
-        name: first?.warehouseName ?? warehouseId,
-        code: first?.warehouseCode ?? warehouseId,
-        is_transit: first?.isTransit ?? false,
+        name: names.warehouseName,
+        code: names.warehouseCode,
+        is_transit: names.isTransit,
         quantity: quantity(warehouse.quantity),
         locations: [...warehouse.locations].map(([locationId, amount]) => {
-          const place = PLACE_BY_LOCATION.get(locationId);
+          const place = places(warehouseId, locationId);
           return {
             id: locationId,
-            code: place?.locationCode ?? locationId,
-            name: place?.locationName ?? locationId,
+            code: place.locationCode,
+            name: place.locationName,
             quantity: quantity(amount),
           };
         }),
@@ -165,10 +171,10 @@ export function breakdownJson(catalog: FakeCatalog, product: FakeProduct, filter
         expiration_date: lot.expirationDate === null ? null : `${lot.expirationDate}T00:00:00Z`,
         days_until_expiration: days,
         placements: placements.map((row) => {
-          const place = PLACE_BY_LOCATION.get(row.locationId);
+          const place = places(row.warehouseId, row.locationId);
           return {
-            warehouse: place?.warehouseName ?? row.warehouseId,
-            location: place?.locationCode ?? row.locationId,
+            warehouse: place.warehouseName,
+            location: place.locationCode,
             quantity: quantity(row.quantity),
             warehouse_id: row.warehouseId,
             location_id: row.locationId,
