@@ -60,3 +60,18 @@ export function authenticateTenant(state: FakeState, req: FakeRequest): TenantCa
   }
   return { ...caller, tenant, role: membership.role };
 }
+
+/** A 403 unless the caller's role holds the permission in the caller's tenant. */
+export function requirePermission(
+  state: FakeState,
+  req: FakeRequest,
+  caller: TenantCaller,
+  permission: string,
+) {
+  if ((state.rolePermissions[caller.role] ?? []).includes(permission)) return;
+  throw new FakeHttpError(
+    403,
+    say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
+    'forbidden',
+  );
+}
