@@ -1,4 +1,4 @@
-import { authenticate, authenticateTenant, requirePermission, type Caller, type TenantCaller } from './auth';
+import { authenticate, authenticateTenant, requirePermissions, type Caller, type TenantCaller } from './auth';
 import type { FakeReply, FakeRequest } from './http';
 import type { FakeState } from './state';
 
@@ -20,8 +20,8 @@ type Handler<C> = (ctx: C) => FakeReply | Promise<FakeReply>;
 
 /** What a tenant route asks of its caller beyond membership. */
 export interface TenantRule {
-  /** A permission of the caller's role, else a 403. */
-  readonly permission: string;
+  /** A permission (or several, all needed) of the caller's role, else a 403. */
+  readonly permission: string | readonly string[];
 }
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -74,7 +74,7 @@ export class FakeRouter {
     const [rule, handle] = args.length === 1 ? [null, args[0]] : args;
     this.add(method, pattern, (ctx) => {
       const caller = authenticateTenant(ctx.state, ctx.req);
-      if (rule !== null) requirePermission(ctx.state, ctx.req, caller, rule.permission);
+      if (rule !== null) requirePermissions(ctx.state, ctx.req, caller, [rule.permission].flat());
       return handle({ ...ctx, caller });
     });
   }

@@ -3,8 +3,15 @@ import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { identityFeature } from './identity';
 import { settingsFeature } from './settings';
+import { warehousingFeature } from './warehousing';
 
 /** Every feature of the fake service; a new feature adds its module here, and nowhere else. */
-export const fakeFeatures = [authFeature, appContentFeature, identityFeature, settingsFeature] as const;
+export const fakeFeatures = [
+  authFeature,
+  appContentFeature,
+  identityFeature,
+  settingsFeature,
+  warehousingFeature,
+] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);
