@@ -1,6 +1,5 @@
 import { FakeHttpError } from '../../core/errors';
 import { say, type FakeRequest } from '../../core/http';
-import type { TenantContext } from '../../core/router';
 import type { FakeState } from '../../core/state';
 import type { FakeCatalog, FakeProduct } from './model';
 
@@ -16,20 +15,6 @@ export function catalogOf(state: FakeState, tenantSlug: string): FakeCatalog {
     nextId: 1,
   };
   return state.catalog[tenantSlug];
-}
-
-export function hasPermission({ state, caller }: TenantContext, permission: string): boolean {
-  return (state.rolePermissions[caller.role] ?? []).includes(permission);
-}
-
-export function requirePermission(ctx: TenantContext, permission: string): void {
-  if (!hasPermission(ctx, permission)) {
-    throw new FakeHttpError(
-      403,
-      say(ctx.req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
-      'forbidden',
-    );
-  }
 }
 
 export function notFound(req: FakeRequest): FakeHttpError {

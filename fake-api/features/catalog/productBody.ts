@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { say, type FakeRequest } from '../../core/http';
+import { bodyOf, say, type FakeRequest } from '../../core/http';
 import type { TenantContext } from '../../core/router';
 import { invalid } from './catalogState';
 import type { FakeCatalog, FakeProduct } from './model';
@@ -47,16 +47,8 @@ const productBodySchema = z.object({
 
 export type ProductBody = z.infer<typeof productBodySchema>;
 
-function fieldMessage(req: FakeRequest): string {
-  return say(req, 'Bu alan geçersiz.', 'This field is invalid.');
-}
-
 export function productBody(req: FakeRequest): ProductBody {
-  const result = productBodySchema.safeParse(req.body ?? {});
-  if (result.success) return result.data;
-  const errors: Record<string, string[]> = {};
-  for (const issue of result.error.issues) errors[String(issue.path[0] ?? 'body')] = [fieldMessage(req)];
-  throw invalid(req, errors);
+  return bodyOf(req, productBodySchema);
 }
 
 export function nameBody(req: FakeRequest): string {
