@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { FakeHttpError } from '../../core/errors';
-import { say, type FakeRequest } from '../../core/http';
+import { bodyOf, say, type FakeRequest } from '../../core/http';
 import type { FakePartyKind } from './seed';
 
 /** A save body as the service keeps it: texts trimmed, blanks as null, the phone normalised. */
@@ -55,9 +55,7 @@ export function readPartyBody(req: FakeRequest, kind: FakePartyKind): PartyBody 
       'validation_failed',
       errors,
     );
-  const parsed = bodySchema.safeParse(req.body);
-  if (!parsed.success) throw invalid({ body: [say(req, 'Geçersiz istek.', 'Invalid request.')] });
-  const body = parsed.data;
+  const body = bodyOf(req, bodySchema);
   const nameKey = kind === 'customer' ? 'name' : 'company_name';
   const errors: Record<string, string[]> = {};
 

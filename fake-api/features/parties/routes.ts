@@ -1,21 +1,12 @@
 import { FakeHttpError } from '../../core/errors';
-import { json, say, type FakeRequest } from '../../core/http';
+import { json, say } from '../../core/http';
+import { pageOf, pageReply } from '../../core/paging';
 import type { RouteModule, TenantContext } from '../../core/router';
 import { partyJson, partyRowJson } from './partyJson';
 import { readPartyBody, type PartyBody } from './partyBody';
 import type { FakeParty, FakePartyKind } from './seed';
 
-const MAX_PAGE = 100;
-
-function requirePermission({ state, caller, req }: TenantContext, permission: string): void {
-  if (!(state.rolePermissions[caller.role] ?? []).includes(permission)) {
-    throw new FakeHttpError(
-      403,
-      say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
-      'forbidden',
-    );
-  }
-}
+const WRITE = { permission: 'manage_products' } as const;
 
 function partiesOf({ state, caller }: TenantContext, kind?: FakePartyKind): FakeParty[] {
   return state.parties.list.filter(
@@ -40,12 +31,6 @@ function matchesQuery(party: FakeParty, query: string): boolean {
     [party.name, party.code, party.email ?? ''].some((text) => lower(text).includes(needle)) ||
     (digits.length >= 3 && (party.phone ?? '').replace(/\D/g, '').includes(digits))
   );
-}
-
-function pageParams(req: FakeRequest) {
-  const perPage = Math.min(MAX_PAGE, Math.max(1, Number(req.query.get('per_page')) || 50));
-  const offset = Math.max(0, Number(req.query.get('cursor')) || 0);
-  return { perPage, offset };
 }
 
 /** The tax-number and duplicate-contact checks of a save, `self` being the party edited. */
@@ -100,8 +85,7 @@ function resourceRoutes(kind: FakePartyKind): RouteModule {
       json(200, { data: partyJson(findParty(ctx, kind, ctx.params.id!)) }),
     );
 
-    router.tenant('POST', path, (ctx) => {
-      requirePermission(ctx, 'manage_products');
+    router.tenant('POST', path, WRITE, (ctx) => {
       const body = readPartyBody(ctx.req, kind);
       checkConflicts(ctx, kind, body, null);
       const { parties } = ctx.state;
@@ -131,8 +115,7 @@ function resourceRoutes(kind: FakePartyKind): RouteModule {
       return json(201, { data: partyJson(party) });
     });
 
-    router.tenant('PUT', `${path}/:id`, (ctx) => {
-      requirePermission(ctx, 'manage_products');
+    router.tenant('PUT', `${path}/:id`, WRITE, (ctx) => {
       const party = findParty(ctx, kind, ctx.params.id!);
       const body = readPartyBody(ctx.req, kind);
       checkConflicts(ctx, kind, body, party);
@@ -154,11 +137,6 @@ export const partiesRoutes: RouteModule = (router) => {
     const rows = partiesOf(ctx, kind)
       .filter((p) => query === '' || matchesQuery(p, query))
       .sort((a, b) => a.name.localeCompare(b.name, 'tr') || a.kind.localeCompare(b.kind));
-    const { perPage, offset } = pageParams(ctx.req);
-    const end = offset + perPage;
-    return json(200, {
-      data: rows.slice(offset, end).map(partyRowJson),
-      meta: { next_cursor: end < rows.length ? String(end) : null, per_page: perPage },
-    });
+    return json(200, pageReply(pageOf(ctx.req, rows, { defaultPerPage: 50 }), partyRowJson));
   });
 };

@@ -11,7 +11,7 @@ export {
   invalidateCustomers,
   useCustomerDetail,
   useCustomers,
-} from './application/customers';
+} from './application/customersQuery';
 export {
   invalidateSupplierDetail,
   invalidateSuppliers,
@@ -19,5 +19,5 @@ export {
   suppliersProvider,
   useSupplierDetail,
   useSuppliers,
-} from './application/suppliers';
+} from './application/suppliersQuery';
 export { PartyFormSheet, type PartyFormOptions } from './presentation/PartyFormSheet';

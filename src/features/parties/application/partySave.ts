@@ -1,13 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
-
-import { currentSessionProvider } from '@/core/providers';
+import { useMutation } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
 
 import type { PartyKind } from '../data/partyKind';
 import type { PartySaveBody } from '../data/PartyRecordRepository';
-import { invalidateCustomers } from './customers';
+import { invalidateCustomers } from './customersQuery';
 import { customerRepositoryProvider, supplierRepositoryProvider } from './partyRepositories';
-import { invalidateSuppliers } from './suppliers';
+import { invalidateSuppliers } from './suppliersQuery';
 
 /** The texts of the party form, as typed. */
 export interface PartyFormValues {
@@ -55,14 +53,12 @@ export interface PartySaveRequest {
 export function useSaveParty(kind: PartyKind) {
   const customers = useAtomValue(customerRepositoryProvider);
   const suppliers = useAtomValue(supplierRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const client = useQueryClient();
+  const store = useStore();
   return useMutation({
     mutationFn: async ({ id, body }: PartySaveRequest): Promise<void> => {
       const repository = kind === 'customer' ? customers : suppliers;
       await (id === null ? repository.create(body) : repository.update(id, body));
     },
-    onSuccess: () =>
-      kind === 'customer' ? invalidateCustomers(client, session) : invalidateSuppliers(client, session),
+    onSuccess: () => (kind === 'customer' ? invalidateCustomers(store) : invalidateSuppliers(store)),
   });
 }

@@ -17,34 +17,28 @@ afterEach(() => harness.close());
 const lastRequest = () => harness.api.control.requests.at(-1)!;
 
 describe('PartyDirectoryRepository.page', () => {
-  it.each([
-    ['all parties, first page', null, null, undefined, [['per_page', '50']]],
-    [
-      'a kind, a query and a cursor, in that order',
-      'supplier' as const,
-      'ege',
-      '50',
-      [
-        ['party_type', 'SUPPLIER'],
-        ['q', 'ege'],
-        ['cursor', '50'],
-        ['per_page', '50'],
-      ],
-    ],
-  ])('%s', async (_, kind, query, cursor, expected) => {
-    await new PartyDirectoryRepository(harness.client).page(kind, query, { cursor });
+  it('asks for all parties with "per_page" 50 only', async () => {
+    await new PartyDirectoryRepository(harness.client).page(null, null);
     expect(lastRequest().path).toBe('/parties');
-    expect([...lastRequest().query.entries()]).toEqual(expected);
+    expect([...lastRequest().query.entries()]).toEqual([['per_page', '50']]);
   });
 
-  it('pages through the seeded directory by cursor', async () => {
+  it('pages through every party by cursor, then sends kind, query and cursor in that order', async () => {
     const repository = new PartyDirectoryRepository(harness.client);
     const first = await repository.page(null, null);
     expect(first.items).toHaveLength(50);
     const second = await repository.page(null, null, { cursor: first.nextCursor });
     expect(second.nextCursor).toBeNull();
-    const ids = [...first.items, ...second.items].map((r) => `${r.partyType}:${r.id}`);
-    expect(new Set(ids).size).toBe(ids.length);
+    const rows = [...first.items, ...second.items];
+    expect(new Set(rows.map((r) => `${r.partyType}:${r.id}`)).size).toBe(rows.length);
+
+    await repository.page('supplier', 'a', { cursor: first.nextCursor });
+    expect([...lastRequest().query.entries()]).toEqual([
+      ['party_type', 'SUPPLIER'],
+      ['q', 'a'],
+      ['cursor', first.nextCursor],
+      ['per_page', '50'],
+    ]);
   });
 });
 

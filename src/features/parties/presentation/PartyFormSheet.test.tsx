@@ -102,7 +102,7 @@ describe('PartyFormSheet saving', () => {
       tax_number: '',
     });
     await expect(result).resolves.toBe(true);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['demo', '1', 'suppliers'], exact: true });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['demo', '1', 'suppliers'] });
     expect(screen.getByText('Ege Ambalaj kaydedildi')).toBeOnTheScreen();
   });
 
