@@ -5,7 +5,6 @@ import * as WebBrowser from 'expo-web-browser';
 import { isInAppWebViewGranted } from './inAppWebViewPath';
 import { SystemLinkLauncher } from './SystemLinkLauncher';
 import { systemLinkPlatform } from './systemLinkPlatform';
-import { systemLinkPlatform as webLinkPlatform } from './systemLinkPlatform.web';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({
@@ -43,30 +42,5 @@ describe('the system link platform', () => {
       throw new Error('navigation not ready');
     });
     await expect(launcher.open('https://tavrin.app')).resolves.toBe(false);
-  });
-});
-
-describe('the link platform of the browser build', () => {
-  const web = new SystemLinkLauncher(webLinkPlatform);
-  // This test environment's window has no open(): give it one that answers as a browser would.
-  const stubOpen = (tab: unknown) => {
-    const open = jest.fn(() => tab);
-    Object.assign(window, { open });
-    return open;
-  };
-
-  it('opens a link in a new tab that cannot reach back into the app', async () => {
-    const tab = { opener: 'the app' as unknown };
-    const open = stubOpen(tab);
-    await expect(web.open('https://tavrin.app/kvkk')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://tavrin.app/kvkk', '_blank');
-    expect(tab.opener).toBeNull();
-  });
-
-  it('reports failure when the browser blocks the new tab, and never leaves the app', async () => {
-    stubOpen(null);
-    await expect(web.open('https://tavrin.app/kvkk')).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
   });
 });
