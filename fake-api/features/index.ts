@@ -1,6 +1,7 @@
 import type { RouteModule } from '../core/router';
 import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
+import { catalogFeature } from './catalog';
 import { identityFeature } from './identity';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
@@ -12,6 +13,7 @@ export const fakeFeatures = [
   identityFeature,
   settingsFeature,
   warehousingFeature,
+  catalogFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);
