@@ -1,12 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-
-import { currentSessionProvider } from '@/core/providers';
 
 import type { Warehouse } from '../data/warehouse';
 import type { WarehouseLocation } from '../data/warehouseLocation';
-import { invalidateWarehouseDetail } from './warehouseDetail';
-import { invalidateWarehouses } from './warehouses';
+import { invalidateWarehouseDetail } from './warehouseDetailQuery';
+import { invalidateWarehouses } from './warehousesQuery';
 import { warehouseRepositoryProvider } from './warehouseRepositoryProvider';
 
 export interface WarehouseFormInput {
@@ -27,7 +25,6 @@ export type WarehouseFormResult =
  */
 export function useAddWarehouseOrShelf() {
   const store = useStore();
-  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async ({ warehouseId, code, name }: WarehouseFormInput): Promise<WarehouseFormResult> => {
       const repository = store.get(warehouseRepositoryProvider);
@@ -37,10 +34,9 @@ export function useAddWarehouseOrShelf() {
       return { kind: 'shelf', location };
     },
     onSuccess: async (_result, { warehouseId }) => {
-      const session = store.get(currentSessionProvider);
       await Promise.all([
-        invalidateWarehouses(queryClient, session),
-        warehouseId === undefined ? null : invalidateWarehouseDetail(queryClient, session, warehouseId),
+        invalidateWarehouses(store),
+        warehouseId === undefined ? null : invalidateWarehouseDetail(store, warehouseId),
       ]);
     },
   });

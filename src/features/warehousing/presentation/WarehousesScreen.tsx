@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n';
-import { currentSessionProvider } from '@/core/providers';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
-import { KAsyncView, KEmptyState, useQueryRefresh } from '@/shared/widgets';
-import { useAtomValue } from 'jotai';
+import { KAsyncView, KEmptyState } from '@/shared/widgets';
 
-import { useWarehouses, warehousesKey } from '../application/warehouses';
+import { useWarehouses } from '../application/warehousesQuery';
 import type { Warehouse } from '../data/warehouse';
 import { WarehouseCard } from './list/WarehouseCard';
 import { WarehouseListHeader } from './list/WarehouseListHeader';
@@ -16,8 +14,7 @@ import { WarehouseListHeader } from './list/WarehouseListHeader';
 /** The Warehouses tab: every warehouse of the company with the totals above them. */
 export function WarehousesScreen() {
   const l10n = useL10n();
-  const warehouses = useWarehouses();
-  const refresh = useQueryRefresh(warehousesKey(useAtomValue(currentSessionProvider)));
+  const { warehouses, refresh } = useWarehouses();
   return (
     <View style={styles.page} testID="warehouses-screen">
       <ScreenTopBar title={l10n.pick('Depolar', 'Warehouses')} isRoot />

@@ -6,8 +6,8 @@ import { currentSessionProvider } from '@/core/providers';
 import { useOverlays } from '@/shared/overlays';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
 
-import { warehousesKey } from '../../application/warehouses';
-import { warehouseDetailKey } from '../../application/warehouseDetail';
+import { warehousesKey } from '../../application/warehousesQuery';
+import { warehouseDetailKey } from '../../application/warehouseDetailQuery';
 import { WarehouseLocation } from '../../data/warehouseLocation';
 import { WarehouseRepository } from '../../data/WarehouseRepository';
 import { aWarehouse, renderSignedIn } from '../testing';

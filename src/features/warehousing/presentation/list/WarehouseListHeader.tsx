@@ -32,10 +32,11 @@ export function WarehouseListHeader({ warehouses }: { warehouses: readonly Wareh
         {mayManage ? (
           <Button
             mode="contained"
-            icon="plus"
+            icon={PlusIcon}
             onPress={() => void WarehouseFormSheet.show(overlays)}
             testID="new-warehouse-button"
             {...KButtonStyles.compactFilled}
+            labelStyle={[KButtonStyles.compactFilled.labelStyle, styles.labelAfterIcon]}
           >
             {l10n.pick('Yeni Depo', 'New Warehouse')}
           </Button>
@@ -64,7 +65,13 @@ export function WarehouseListHeader({ warehouses }: { warehouses: readonly Wareh
   );
 }
 
+// Paper's own icon is an unnamed image to assistive tech; the label names the button.
+function PlusIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialCommunityIcons name="plus" size={size} color={color} aria-hidden />;
+}
+
 const styles = StyleSheet.create({
+  labelAfterIcon: { marginLeft: 24, marginRight: 16 },
   column: { gap: 16, marginBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   title: { ...typeScale.titleLarge, color: palette.primary, flexGrow: 1, flexShrink: 1 },
