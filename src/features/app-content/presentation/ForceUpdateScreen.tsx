@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import { useAppConfig, useResolveText } from './useAppConfig';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useRefuseBack } from './useRefuseBack';
 import { VersionCell } from './VersionCell';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 // Null until the package has answered, and when it could not.
 const installedVersion = unwrap(
@@ -56,7 +56,7 @@ export function ForceUpdateScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="force-update-screen">
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="update" size={40} color={palette.tertiary} />
+        <KIcon name="update" size={40} color={palette.tertiary} />
       </View>
       <Text variant="headlineLarge" style={styles.centred}>
         {l10n.pick('Güncelleme gerekli', 'Update required')}
@@ -75,7 +75,7 @@ export function ForceUpdateScreen() {
             muted
             testID="update-installed-version"
           />
-          <MaterialCommunityIcons name="arrow-right" size={24} color={palette.outline} />
+          <KIcon name="arrow-right" size={24} color={palette.outline} />
           <VersionCell
             label={l10n.pick('Yeni sürüm', 'New version')}
             value={latest === null ? '—' : `v${latest}`}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
@@ -19,6 +18,7 @@ import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
 import { touchFeedback } from '@/shared/widgets/touchFeedback';
 import { useQueryRefresh } from '@/shared/widgets/useQueryRefresh';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 const PREVIEW_SIZE = 3;
 
@@ -43,7 +43,7 @@ function UserPreviewRow({ user, position }: { user: AppUser; position: number })
           {new EnumLabels(l10n).role(user.role)}
         </Text>
       </View>
-      <MaterialCommunityIcons name="dots-vertical" size={20} color={palette.onSurfaceVariant} />
+      <KIcon name="dots-vertical" size={20} color={palette.onSurfaceVariant} />
     </Pressable>
   );
 }
@@ -67,7 +67,7 @@ function UserPreviewCard({ users }: { users: readonly AppUser[] }) {
         accessibilityRole="button"
         testID="invite-user"
       >
-        <MaterialCommunityIcons name="account-plus-outline" size={20} color={palette.primary} />
+        <KIcon name="account-plus-outline" size={20} color={palette.primary} />
         <Text style={styles.inviteText}>{l10n.pick('Kullanıcı Davet Et', 'Invite User')}</Text>
       </Pressable>
     </KCard>
