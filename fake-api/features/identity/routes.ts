@@ -1,17 +1,9 @@
-import { FakeHttpError } from '../../core/errors';
-import { json, say } from '../../core/http';
+import { json } from '../../core/http';
 import type { RouteModule } from '../../core/router';
 
-/** The company's users. Reading them needs "manage_users". */
+/** The company's users. */
 export const identityRoutes: RouteModule = (router) => {
-  router.tenant('GET', '/users', ({ req, state, caller }) => {
-    if (!(state.rolePermissions[caller.role] ?? []).includes('manage_users')) {
-      throw new FakeHttpError(
-        403,
-        say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
-        'forbidden',
-      );
-    }
+  router.tenant('GET', '/users', { permission: 'manage_users' }, ({ state, caller }) => {
     const members = state.users.flatMap((user) => {
       const membership = user.memberships.find((m) => m.tenant === caller.tenant.slug);
       return membership === undefined ? [] : [{ user, role: membership.role }];

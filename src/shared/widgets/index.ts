@@ -1,5 +1,4 @@
 export { KAsyncView } from './KAsyncView';
-export { useQueryRefresh } from './useQueryRefresh';
 export { KCard } from './KCard';
 export { KSectionHeader, type KSectionHeaderAction } from './KSectionHeader';
 export { KErrorState } from './KErrorState';
