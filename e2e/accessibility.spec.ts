@@ -12,7 +12,10 @@ async function openLogin(page: Page) {
 
 /** True when a text is cut (an ellipsis or a clipped line) instead of shown whole. */
 function isCut(text: Locator): Promise<boolean> {
-  return text.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+  return text.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+  );
 }
 
 test('a failed submit marks the fields, announces why and moves the focus to the first one', async ({
@@ -124,7 +127,9 @@ test.describe('at 200 % zoom', () => {
     await screenshot(page, 'accessibility-more-zoomed');
     // Not one letter per line: the name keeps a text column of its own.
     expect((await company.boundingBox())!.width).toBeGreaterThan(60);
-    for (const tab of await page.getByRole('tab').all()) expect(await isCut(tab.getByText(/./))).toBe(false);
+    for (const tab of await page.getByRole('tab').all()) {
+      expect(await isCut(tab.locator('[dir="auto"]:not([aria-hidden])'))).toBe(false);
+    }
     const menuRow = page.getByTestId('more-menu-warehouses').filter({ visible: true });
     await menuRow.scrollIntoViewIfNeeded();
     expect(await isCut(menuRow.getByText('Depolar'))).toBe(false);

@@ -8,18 +8,20 @@ interface Props {
   readonly size?: number | 'small' | 'large';
   readonly color?: string;
   readonly style?: StyleProp<ViewStyle>;
+  /** What is loading, when "Yükleniyor" says too little. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
 /** The spinning progress circle, announced as "Yükleniyor" / "Loading". */
-export function KProgress({ size, color = componentThemes.progress.color, style, testID }: Props) {
+export function KProgress({ size, color = componentThemes.progress.color, style, label, testID }: Props) {
   const l10n = useL10n();
   return (
     <ActivityIndicator
       size={size}
       color={color}
       style={style}
-      aria-label={l10n.pick('Yükleniyor', 'Loading')}
+      aria-label={label ?? l10n.pick('Yükleniyor', 'Loading')}
       testID={testID}
     />
   );

@@ -2,7 +2,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { appVersionProvider } from '@/core/app-version/appVersionProviders';
 import { useL10n } from '@/core/l10n';
@@ -17,6 +17,7 @@ import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useRefuseBack } from './useRefuseBack';
 import { VersionCell } from './VersionCell';
 import { KIcon } from '@/shared/widgets/KIcon';
+import { KProgress } from '@/shared/widgets/KProgress';
 
 // Null until the package has answered, and when it could not.
 const installedVersion = unwrap(
@@ -119,7 +120,7 @@ export function ForceUpdateScreen() {
         style={[KButtonStyles.text.style, styles.fullWidth]}
       >
         {busy ? (
-          <ActivityIndicator size={20} color={palette.primary} testID="update-recheck-busy" />
+          <KProgress size={20} color={palette.primary} testID="update-recheck-busy" />
         ) : (
           l10n.pick('Güncelledim, tekrar kontrol et', "I've updated, check again")
         )}
