@@ -4,9 +4,6 @@ import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
-// The tab bar and the kit's clear button are checked by the shell's and the kit's own tests.
-const NOT_OURS = ['[data-testid="tab-bar"]', '[data-testid$="-clear"]'];
-
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('the Warehouses tab lists the seeded warehouses with the company totals', async ({ page, request }) => {
@@ -21,7 +18,7 @@ test('the Warehouses tab lists the seeded warehouses with the company totals', a
   await expect(visible(page, 'warehouse-card-1-occupancy-percent')).toHaveText(/^%\d+$/);
   await expect(visible(page, 'warehouse-card-1-last-movement')).toHaveText('Son hareket: 2 sa önce');
   await screenshot(page, 'warehouses-list');
-  await expectAccessible(page, 'the warehouse list', { exclude: NOT_OURS });
+  await expectAccessible(page, 'the warehouse list');
 });
 
 test('"Yeni Depo" creates a warehouse that appears in the list', async ({ page, request }) => {
@@ -29,6 +26,7 @@ test('"Yeni Depo" creates a warehouse that appears in the list', async ({ page, 
   await page.goto('/warehouses');
   await visible(page, 'new-warehouse-button').click();
   await expect(page.getByText('Yeni Depo Ekle')).toBeVisible();
+  await expect(page.getByTestId('warehouse-form-code')).toBeFocused();
   await page.getByTestId('warehouse-form-code').fill('MERKEZ');
   await page.getByTestId('warehouse-form-name').fill('İkinci Merkez');
   await page.getByTestId('warehouse-form-save').click();
@@ -37,7 +35,6 @@ test('"Yeni Depo" creates a warehouse that appears in the list', async ({ page, 
   await expect(page.getByTestId('warehouse-form-code')).toBeFocused();
   await expect(page.getByTestId('warehouse-form-code-clear')).toBeVisible();
   await screenshot(page, 'warehouse-form-error');
-  await page.getByTestId('warehouse-form-code').blur();
   await expectAccessible(page, 'the warehouse form with an error', {
     include: ['[data-testid="warehouse-form"]'],
   });
@@ -63,7 +60,6 @@ test('a shelf is added to a warehouse', async ({ page, request }) => {
   await screenshot(page, 'shelf-form');
   await expectAccessible(page, 'the shelf form', {
     include: ['[data-testid="warehouse-form"]'],
-    exclude: NOT_OURS,
   });
   await page.getByTestId('warehouse-form-save').click();
   await expect(page.getByText('Raf eklendi: R-09')).toBeVisible();

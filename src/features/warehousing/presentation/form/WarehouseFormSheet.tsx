@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { errorMessage, useL10n, type L10n } from '@/core/l10n';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import { useOverlays, type CloseOverlay, type Overlays } from '@/shared/overlays';
-import { KFormSheet } from '@/shared/widgets';
+import { KFormSheet, KTextField } from '@/shared/widgets';
 
 import { useAddWarehouseOrShelf, type WarehouseFormResult } from '../../application/addWarehouseOrShelf';
-import { SheetTextField } from './SheetTextField';
 
 interface Props {
   readonly warehouseId?: string;
@@ -34,6 +33,11 @@ function WarehouseForm({ warehouseId, close }: Props) {
   // A second tap can come before the disabled button is drawn.
   const running = useRef(false);
   const codeField = useRef<TextInput>(null);
+  // After the sheet has taken the focus for itself on opening (and noted the opener to return to).
+  useEffect(() => {
+    const timer = setTimeout(() => codeField.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const save = () => {
     const input = { warehouseId, code: code.trim(), name: name.trim() };
@@ -66,18 +70,17 @@ function WarehouseForm({ warehouseId, close }: Props) {
           <Text style={styles.title} role="heading">
             {isShelf ? l10n.pick('Raf Ekle', 'Add Shelf') : l10n.pick('Yeni Depo Ekle', 'Add Warehouse')}
           </Text>
-          <SheetTextField
+          <KTextField
             ref={codeField}
             label={isShelf ? l10n.pick('Raf kodu', 'Shelf code') : l10n.pick('Depo kodu', 'Warehouse code')}
             value={code}
             onChangeText={setCode}
             error={error}
-            autoFocus
             autoCapitalize="characters"
             returnKeyType="next"
             testID={`${TEST_ID}-code`}
           />
-          <SheetTextField
+          <KTextField
             label={isShelf ? l10n.pick('Raf adı', 'Shelf name') : l10n.pick('Depo adı', 'Warehouse name')}
             value={name}
             onChangeText={setName}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -7,7 +6,7 @@ import { useL10n } from '@/core/l10n';
 import { canProvider, canSeeCostProvider } from '@/core/providers';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
-import { KCard } from '@/shared/widgets';
+import { KCard, KIcon } from '@/shared/widgets';
 
 import type { Warehouse } from '../../data/warehouse';
 import { WarehouseFormSheet } from '../form/WarehouseFormSheet';
@@ -25,18 +24,19 @@ export function WarehouseListHeader({ warehouses }: { warehouses: readonly Wareh
   return (
     <View style={styles.column} testID="warehouse-list-header">
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="warehouse" size={24} color={palette.primary} aria-hidden />
+        <KIcon name="warehouse" size={24} color={palette.primary} />
         <Text style={styles.title} testID="warehouse-count">
           {`${warehouses.length}${l10n.pick(' Depo', ' Warehouses')}`}
         </Text>
         {mayManage ? (
           <Button
             mode="contained"
-            icon={PlusIcon}
+            icon="plus"
             onPress={() => void WarehouseFormSheet.show(overlays)}
             testID="new-warehouse-button"
             {...KButtonStyles.compactFilled}
-            labelStyle={[KButtonStyles.compactFilled.labelStyle, styles.labelAfterIcon]}
+            // Paper's own label margins keep the gap after the icon.
+            labelStyle={typeScale.labelLarge}
           >
             {l10n.pick('Yeni Depo', 'New Warehouse')}
           </Button>
@@ -65,13 +65,7 @@ export function WarehouseListHeader({ warehouses }: { warehouses: readonly Wareh
   );
 }
 
-// Paper's own icon is an unnamed image to assistive tech; the label names the button.
-function PlusIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialCommunityIcons name="plus" size={size} color={color} aria-hidden />;
-}
-
 const styles = StyleSheet.create({
-  labelAfterIcon: { marginLeft: 24, marginRight: 16 },
   column: { gap: 16, marginBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   title: { ...typeScale.titleLarge, color: palette.primary, flexGrow: 1, flexShrink: 1 },
