@@ -3,6 +3,7 @@ import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
 import { identityFeature } from './identity';
+import { partiesFeature } from './parties';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
 
@@ -14,6 +15,7 @@ export const fakeFeatures = [
   settingsFeature,
   warehousingFeature,
   catalogFeature,
+  partiesFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);
