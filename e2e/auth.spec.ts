@@ -87,3 +87,32 @@ test('an invitation is accepted, then the new account signs in and out', async (
   await page.getByTestId('system-sign-out').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/welcome$/);
 });
+
+test('a legal link on the welcome page opens the page, the app staying where it was', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://tavrin.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Kullanım Sözleşmesi</h1>' }),
+  );
+  await page.goto('/welcome');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('legal-terms').click();
+  await expect((await popup).getByText('Kullanım Sözleşmesi')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+});
+
+test('a legal link that nothing can open says so, with its address', async ({ page }) => {
+  // A browser that blocks pop-ups gives no window.
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await page.goto('/welcome');
+  await page.getByTestId('legal-terms').click();
+  await expect(
+    page.getByText('Bağlantı açılamadı. Adres: https://tavrin.app/kullanim-sozlesmesi'),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await screenshot(page, 'auth-link-failed');
+});

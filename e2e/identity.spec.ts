@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -17,6 +18,7 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await expect(visible(page, 'user-card-4-inactive')).toHaveText('Pasif');
   await expect(visible(page, 'user-card-1-role')).toHaveText('Yönetici');
   await screenshot(page, 'users-list');
+  await expectAccessible(page, 'the users list');
 
   await visible(page, 'users-invite').click();
   await expect(page.getByTestId('invite-user-sheet-name')).toBeFocused();
@@ -27,6 +29,7 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await expect(page.getByTestId('invite-user-sheet-role-VIEWER')).toBeHidden();
   await expect(page.getByTestId('invite-user-sheet-role')).toHaveAttribute('aria-label', 'Rol: İzleyici');
   await screenshot(page, 'users-invite-sheet');
+  await expectAccessible(page, 'the invite sheet');
   await page.getByTestId('invite-user-sheet-submit').click();
   await expect(page.getByText('burak@tavrin.app adresine davet gönderildi')).toBeVisible();
   await expect(page.getByTestId('invite-user-sheet')).toHaveCount(0);
@@ -40,6 +43,7 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await page.getByTestId('invite-user-sheet-submit').click();
   await expect(page.getByTestId('invite-user-sheet-error')).toContainText('zaten bekleyen bir davet');
   await screenshot(page, 'users-invite-refused');
+  await expectAccessible(page, 'the invite sheet with its error');
   // A tap above the sheet dismisses it, sending nothing.
   await page.mouse.click(200, 40);
   await expect(page.getByTestId('invite-user-sheet')).toHaveCount(0);
@@ -49,6 +53,7 @@ test('an administrator invites a user, cancels the invitation and edits a role',
     page.getByText('yeni@tavrin.app adresine gönderilen davet kodu artık kullanılamaz.'),
   ).toBeVisible();
   await screenshot(page, 'users-cancel-dialog');
+  await expectAccessible(page, 'the cancellation dialog');
   await page.getByTestId('cancel-invite-dialog-confirm').click();
   await expect(page.getByText('Davet iptal edildi')).toBeVisible();
   await expect(page.getByTestId('invite-card-inv-1')).toHaveCount(0);
@@ -59,6 +64,7 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await page.getByTestId('user-form-sheet-role-ACCOUNTANT').click();
   await expect(page.getByTestId('user-form-sheet-role-ACCOUNTANT')).toBeHidden();
   await screenshot(page, 'users-edit-sheet');
+  await expectAccessible(page, 'the edit sheet');
   await page.getByTestId('user-form-sheet-submit').click();
   await expect(page.getByText('Mehmet Demir kaydedildi')).toBeVisible();
   await expect(visible(page, 'user-card-3-role')).toHaveText('Mali Müşavir');
@@ -94,4 +100,5 @@ test('a user without "manage_users" is offered no users and no invite', async ({
   await expect(visible(page, 'users-forbidden')).toBeVisible();
   await expect(page.getByTestId('users-invite')).toHaveCount(0);
   await screenshot(page, 'users-forbidden');
+  await expectAccessible(page, 'the users screen without the permission');
 });

@@ -48,3 +48,18 @@ test('signed in, the shell switches tabs and opens routes over itself', async ({
   await expect(page).toHaveURL(/\/stock$/);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
+
+test('the offline banner follows the connection', async ({ page, context, request }) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const banner = page.getByText(/^Çevrimdışısınız/);
+  await expect(banner).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await screenshot(page, 'shell-offline');
+
+  await context.setOffline(false);
+  await expect(banner).toBeHidden();
+});

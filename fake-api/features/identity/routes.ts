@@ -2,42 +2,19 @@ import { randomUUID } from 'node:crypto';
 
 import { z } from 'zod';
 
-import type { TenantCaller } from '../../core/auth';
 import { FakeHttpError } from '../../core/errors';
-import { json, say, type FakeRequest } from '../../core/http';
+import { bodyOf, json, say, type FakeRequest } from '../../core/http';
 import type { RouteModule } from '../../core/router';
 import type { FakeState } from '../../core/state';
 import type { FakeUser } from './seed';
 
 const INVITE_VALID_DAYS = 7;
+const MANAGE_USERS = { permission: 'manage_users' } as const;
 
-function body<T>(req: FakeRequest, schema: z.ZodType<T>): T {
-  const parsed = schema.safeParse(req.body);
-  if (!parsed.success) {
-    const errors: Record<string, string[]> = {};
-    for (const issue of parsed.error.issues) errors[String(issue.path[0] ?? 'body')] = [issue.message];
-    throw invalid(req, errors);
-  }
-  return parsed.data;
-}
-
-function invalid(req: FakeRequest, errors: Record<string, string[]>): FakeHttpError {
-  const first = Object.values(errors)[0]?.[0];
-  return new FakeHttpError(
-    422,
-    first ?? say(req, 'Gönderilen bilgiler geçersiz.', 'The data sent is not valid.'),
-    'validation_failed',
-    errors,
-  );
-}
-
-function requireManageUsers(req: FakeRequest, state: FakeState, caller: TenantCaller): void {
-  if ((state.rolePermissions[caller.role] ?? []).includes('manage_users')) return;
-  throw new FakeHttpError(
-    403,
-    say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
-    'forbidden',
-  );
+/** A 422 on one field, with the server's reason as the message. */
+function refused(req: FakeRequest, field: string, tr: string, en: string): FakeHttpError {
+  const message = say(req, tr, en);
+  return new FakeHttpError(422, message, 'validation_failed', { [field]: [message] });
 }
 
 function notFound(req: FakeRequest, tr: string, en: string): FakeHttpError {
@@ -77,14 +54,12 @@ const passwordBody = z.object({ current_password: z.string(), password: z.string
 
 /** The company's users and invitations (managing them needs "manage_users"), and one's own password. */
 export const identityRoutes: RouteModule = (router) => {
-  router.tenant('GET', '/users', ({ req, state, caller }) => {
-    requireManageUsers(req, state, caller);
+  router.tenant('GET', '/users', MANAGE_USERS, ({ req, state, caller }) => {
     const members = membersOf(state, caller.tenant.slug);
     return json(200, { data: members.map(({ user, membership }) => userJson(user, membership)) });
   });
 
-  router.tenant('GET', '/users/invites', ({ req, state, caller }) => {
-    requireManageUsers(req, state, caller);
+  router.tenant('GET', '/users/invites', MANAGE_USERS, ({ req, state, caller }) => {
     const pending = state.auth.invitations.filter(
       (i) => i.tenant === caller.tenant.slug && !i.accepted && !i.cancelled,
     );
@@ -100,31 +75,30 @@ export const identityRoutes: RouteModule = (router) => {
     });
   });
 
-  router.tenant('POST', '/users/invite', ({ req, state, caller }) => {
-    requireManageUsers(req, state, caller);
-    const { name, email, role } = body(req, inviteBody);
+  router.tenant('POST', '/users/invite', MANAGE_USERS, ({ req, state, caller }) => {
+    const { name, email, role } = bodyOf(req, inviteBody);
     const tenant = caller.tenant.slug;
     if (!Object.hasOwn(state.rolePermissions, role)) {
-      throw invalid(req, { role: [say(req, 'Geçersiz rol.', 'The role is not valid.')] });
+      throw refused(req, 'role', 'Geçersiz rol.', 'The role is not valid.');
     }
     if (membersOf(state, tenant).some(({ user }) => sameEmail(user.email, email))) {
-      const message = say(
+      throw refused(
         req,
+        'email',
         'Bu e-posta adresi zaten bir kullanıcıya ait.',
         'This email address already belongs to a user.',
       );
-      throw invalid(req, { email: [message] });
     }
     const pending = state.auth.invitations.find(
       (i) => i.tenant === tenant && !i.accepted && !i.cancelled && sameEmail(i.email, email),
     );
     if (pending !== undefined) {
-      const message = say(
+      throw refused(
         req,
+        'email',
         'Bu e-posta adresine zaten bekleyen bir davet var.',
         'There is already a pending invite for this email address.',
       );
-      throw invalid(req, { email: [message] });
     }
     const now = new Date();
     const expires = new Date(now.getTime() + INVITE_VALID_DAYS * 24 * 60 * 60 * 1000);
@@ -147,8 +121,7 @@ export const identityRoutes: RouteModule = (router) => {
     });
   });
 
-  router.tenant('POST', '/users/invites/:id/cancel', ({ req, state, caller, params }) => {
-    requireManageUsers(req, state, caller);
+  router.tenant('POST', '/users/invites/:id/cancel', MANAGE_USERS, ({ req, state, caller, params }) => {
     const invitation = state.auth.invitations.find(
       (i) => i.id === params.id && i.tenant === caller.tenant.slug && !i.accepted && !i.cancelled,
     );
@@ -157,22 +130,21 @@ export const identityRoutes: RouteModule = (router) => {
     return json(200, { message: say(req, 'Davet iptal edildi.', 'The invite has been cancelled.') });
   });
 
-  router.tenant('PUT', '/users/:id', ({ req, state, caller, params }) => {
-    requireManageUsers(req, state, caller);
+  router.tenant('PUT', '/users/:id', MANAGE_USERS, ({ req, state, caller, params }) => {
     const member = membersOf(state, caller.tenant.slug).find(({ user }) => String(user.id) === params.id);
     if (member === undefined) throw notFound(req, 'Kullanıcı bulunamadı.', 'The user was not found.');
-    const changes = body(req, updateBody);
+    const changes = bodyOf(req, updateBody);
     if (!Object.hasOwn(state.rolePermissions, changes.role)) {
-      throw invalid(req, { role: [say(req, 'Geçersiz rol.', 'The role is not valid.')] });
+      throw refused(req, 'role', 'Geçersiz rol.', 'The role is not valid.');
     }
     const taken = state.users.some((u) => u !== member.user && sameEmail(u.email, changes.email));
     if (taken) {
-      const message = say(
+      throw refused(
         req,
+        'email',
         'Bu e-posta adresi zaten bir kullanıcıya ait.',
         'This email address already belongs to a user.',
       );
-      throw invalid(req, { email: [message] });
     }
     member.user.name = changes.name.trim();
     member.user.email = changes.email.trim();
@@ -183,18 +155,17 @@ export const identityRoutes: RouteModule = (router) => {
   });
 
   router.tenant('PUT', '/auth/me/password', ({ req, caller }) => {
-    const { current_password: current, password } = body(req, passwordBody);
+    const { current_password: current, password } = bodyOf(req, passwordBody);
     if (current !== caller.user.password) {
-      const message = say(req, 'Mevcut şifre hatalı.', 'The current password is wrong.');
-      throw invalid(req, { current_password: [message] });
+      throw refused(req, 'current_password', 'Mevcut şifre hatalı.', 'The current password is wrong.');
     }
     if (password.length < 8) {
-      const message = say(
+      throw refused(
         req,
+        'password',
         'Şifre en az 8 karakter olmalı.',
         'The password must have at least 8 characters.',
       );
-      throw invalid(req, { password: [message] });
     }
     caller.user.password = password;
     return json(200, { message: say(req, 'Şifreniz güncellendi.', 'Your password has been updated.') });

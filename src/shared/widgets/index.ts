@@ -1,5 +1,4 @@
 export { KAsyncView } from './KAsyncView';
-export { useQueryRefresh } from './useQueryRefresh';
 export { KCard } from './KCard';
 export { KSectionHeader, type KSectionHeaderAction } from './KSectionHeader';
 export { KErrorState } from './KErrorState';
@@ -8,6 +7,7 @@ export { KEmptyState } from './KEmptyState';
 export { KFormSheet } from './KFormSheet';
 export { KListTile } from './KListTile';
 export { KStatusChip } from './KStatusChip';
+export { KSegmentedControl, type KSegment } from './KSegmentedControl';
 export { KStatusTones, statusToneColors, type KStatusTone, type ToneColors } from './statusTones';
 export { KPriceModeBadge } from './KPriceModeBadge';
 export { KProductImage } from './KProductImage';

@@ -1,16 +1,19 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import { currentSessionProvider, queryClientProvider, type AppStore } from '@/core/providers';
-import type { Session } from '@/core/storage/Session';
+import {
+  CacheTiming,
+  currentSessionProvider,
+  invalidateRead,
+  sessionKey,
+  type AppStore,
+  type KeySession,
+} from '@/core/providers';
 
 import type { UserRepository } from '../data/UserRepository';
 import { userRepositoryProvider } from './userRepositoryProvider';
 
-type KeySession = Pick<Session, 'tenantSlug' | 'userId'> | null;
-
-export const pendingInvitesKey = (session: KeySession) =>
-  [session?.tenantSlug ?? null, session?.userId ?? null, 'pending-invites'] as const;
+export const pendingInvitesKey = (session: KeySession) => sessionKey(session, 'pending-invites');
 
 /** The invitations still pending; dropped as soon as no view shows them. */
 export function pendingInvitesProvider(repository: UserRepository, session: KeySession) {
@@ -18,8 +21,7 @@ export function pendingInvitesProvider(repository: UserRepository, session: KeyS
     queryKey: pendingInvitesKey(session),
     queryFn: () => repository.pendingInvites(),
     enabled: session !== null,
-    gcTime: 0,
-    staleTime: Infinity,
+    ...CacheTiming.disposed,
   });
 }
 
@@ -30,7 +32,5 @@ export function usePendingInvites() {
 }
 
 export function invalidatePendingInvites(store: AppStore): Promise<void> {
-  return store
-    .get(queryClientProvider)
-    .invalidateQueries({ queryKey: pendingInvitesKey(store.get(currentSessionProvider)) });
+  return invalidateRead(store, pendingInvitesKey(store.get(currentSessionProvider)));
 }

@@ -1,17 +1,20 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 
-import { currentSessionProvider, queryClientProvider, type AppStore } from '@/core/providers';
-import type { Session } from '@/core/storage/Session';
-import { useQueryRefresh } from '@/shared/widgets/useQueryRefresh';
+import {
+  CacheTiming,
+  currentSessionProvider,
+  invalidateRead,
+  sessionKey,
+  useQueryRefresh,
+  type AppStore,
+  type KeySession,
+} from '@/core/providers';
 
 import type { UserRepository } from '../data/UserRepository';
 import { userRepositoryProvider } from './userRepositoryProvider';
 
-type KeySession = Pick<Session, 'tenantSlug' | 'userId'> | null;
-
-export const usersKey = (session: KeySession) =>
-  [session?.tenantSlug ?? null, session?.userId ?? null, 'users'] as const;
+export const usersKey = (session: KeySession) => sessionKey(session, 'users');
 
 /** The company's users; dropped as soon as no view shows them, so a new view reads them again. */
 export function usersProvider(repository: UserRepository, session: KeySession) {
@@ -19,8 +22,7 @@ export function usersProvider(repository: UserRepository, session: KeySession) {
     queryKey: usersKey(session),
     queryFn: () => repository.list(),
     enabled: session !== null,
-    gcTime: 0,
-    staleTime: Infinity,
+    ...CacheTiming.disposed,
   });
 }
 
@@ -34,7 +36,5 @@ export function useUsers() {
 }
 
 export function invalidateUsers(store: AppStore): Promise<void> {
-  return store
-    .get(queryClientProvider)
-    .invalidateQueries({ queryKey: usersKey(store.get(currentSessionProvider)) });
+  return invalidateRead(store, usersKey(store.get(currentSessionProvider)));
 }

@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { canProvider, currentSessionProvider } from '@/core/providers';
+import { canProvider } from '@/core/providers';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { companyProfileKey, useCompanyProfile } from '@/features/settings/application/settingsProviders';
+import { useCompanyProfile } from '@/features/settings/application/companyProfileQuery';
 import type { CompanyProfile } from '@/features/settings/data/companyProfile';
 import { CompanySettingsPanel } from '@/features/settings/presentation/CompanySettingsPanel';
 import { SectionLabel } from '@/features/settings/presentation/SettingsWidgets';
 import { useOverlays } from '@/shared/overlays';
 import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
-import { useQueryRefresh } from '@/shared/widgets/useQueryRefresh';
 
 import { ContactRow } from './ContactRow';
 
@@ -70,9 +69,7 @@ function CompanyCard({ profile }: { profile: CompanyProfile }) {
 /** The company's information, with an edit action for those who manage the settings. */
 export function CompanySection() {
   const l10n = useL10n();
-  const profile = useCompanyProfile();
-  const session = useAtomValue(currentSessionProvider);
-  const retry = useQueryRefresh(companyProfileKey(session));
+  const { profile, refresh } = useCompanyProfile();
   return (
     <View>
       <SectionLabel
@@ -81,7 +78,7 @@ export function CompanySection() {
       />
       <KAsyncView
         value={profile}
-        onRetry={() => void retry()}
+        onRetry={() => void refresh()}
         data={(value) => <CompanyCard profile={value} />}
         testID="company-profile"
       />
