@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { useL10n } from '@/core/l10n';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
 import { useOverlays } from '@/shared/overlays';
+import { KTextField } from '@/shared/widgets';
 
 import { useInviteUser } from '../application/userWrites';
 import { RoleDropdown } from './form/RoleDropdown';
-import { SheetTextField } from './form/SheetTextField';
 import { UserSheetFrame } from './form/UserSheetFrame';
+import { useFocusOnOpen } from './form/useFocusOnOpen';
 import { useSheetSubmission } from './form/useSheetSubmission';
 
 const TEST_ID = 'invite-user-sheet';
@@ -18,6 +19,7 @@ function InviteUserForm({ close }: { close: CloseOverlay<void> }) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [role, setRole] = useState('STAFF');
+  const nameField = useFocusOnOpen();
   const { busy, error, submit } = useSheetSubmission(useInviteUser());
 
   const send = () => {
@@ -41,16 +43,17 @@ function InviteUserForm({ close }: { close: CloseOverlay<void> }) {
       onSubmit={send}
       testID={TEST_ID}
     >
-      <SheetTextField
+      <KTextField
         label={l10n.pick('Ad soyad', 'Full name')}
         value={name}
         onChangeText={setName}
         disabled={busy}
-        autoFocus
+        ref={nameField}
         autoComplete="name"
+        autoCapitalize="words"
         testID={`${TEST_ID}-name`}
       />
-      <SheetTextField
+      <KTextField
         label={l10n.pick('E-posta', 'Email')}
         value={email}
         onChangeText={setEmail}

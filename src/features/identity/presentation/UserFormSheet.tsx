@@ -6,12 +6,13 @@ import { useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
 import { useOverlays } from '@/shared/overlays';
+import { KTextField } from '@/shared/widgets';
 
 import { useUpdateUser } from '../application/userWrites';
 import type { AppUser } from '../data/appUser';
 import { RoleDropdown } from './form/RoleDropdown';
-import { SheetTextField } from './form/SheetTextField';
 import { UserSheetFrame } from './form/UserSheetFrame';
+import { useFocusOnOpen } from './form/useFocusOnOpen';
 import { useSheetSubmission } from './form/useSheetSubmission';
 
 const TEST_ID = 'user-form-sheet';
@@ -24,6 +25,7 @@ function UserForm({ user, close }: { user: AppUser; close: CloseOverlay<void> })
   const [phone, setPhone] = useState(user.phone ?? '');
   const [role, setRole] = useState(user.role);
   const [isActive, setIsActive] = useState(user.isActive);
+  const nameField = useFocusOnOpen();
   const { busy, error, submit } = useSheetSubmission(useUpdateUser());
   const activeLabel = l10n.pick('Aktif', 'Active');
 
@@ -54,16 +56,17 @@ function UserForm({ user, close }: { user: AppUser; close: CloseOverlay<void> })
       onSubmit={save}
       testID={TEST_ID}
     >
-      <SheetTextField
+      <KTextField
         label={l10n.pick('Ad soyad', 'Full name')}
         value={name}
         onChangeText={setName}
         disabled={busy}
-        autoFocus
+        ref={nameField}
         autoComplete="name"
+        autoCapitalize="words"
         testID={`${TEST_ID}-name`}
       />
-      <SheetTextField
+      <KTextField
         label={l10n.pick('E-posta', 'Email')}
         value={email}
         onChangeText={setEmail}
@@ -72,7 +75,7 @@ function UserForm({ user, close }: { user: AppUser; close: CloseOverlay<void> })
         autoComplete="email"
         testID={`${TEST_ID}-email`}
       />
-      <SheetTextField
+      <KTextField
         label={l10n.pick('Telefon', 'Phone')}
         value={phone}
         onChangeText={setPhone}

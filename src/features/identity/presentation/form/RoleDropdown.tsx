@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { componentThemes, palette, typeScale } from '@/core/theme';
+import { KIcon } from '@/shared/widgets';
 import { FieldFrame } from '@/shared/widgets/FieldFrame';
 
 /** The roles a user can be given, in the order they are offered. */
@@ -47,13 +47,7 @@ export function RoleDropdown({ value, onChange, disabled = false, testID }: Prop
         <Text style={styles.value} numberOfLines={1}>
           {shown}
         </Text>
-        <MaterialCommunityIcons
-          name="menu-down"
-          size={24}
-          color={palette.onSurfaceVariant}
-          aria-hidden
-          importantForAccessibility="no"
-        />
+        <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} />
       </Pressable>
     </FieldFrame>
   );

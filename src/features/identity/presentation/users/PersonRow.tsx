@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette, typeScale } from '@/core/theme';
-import type { KIconName } from '@/shared/widgets';
+import { KIcon, type KIconName } from '@/shared/widgets';
 
 interface Props {
   readonly icon: KIconName;
@@ -18,13 +17,7 @@ export function PersonRow({ icon, lines: [title, subtitle, detail], trailing }: 
   return (
     <View style={styles.row}>
       <View style={styles.circle}>
-        <MaterialCommunityIcons
-          name={icon}
-          size={22}
-          color={palette.onSurfaceVariant}
-          aria-hidden
-          importantForAccessibility="no"
-        />
+        <KIcon name={icon} size={22} color={palette.onSurfaceVariant} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
