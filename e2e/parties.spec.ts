@@ -2,9 +2,6 @@ import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
-// TEMP until the shell's tab bar and the kit's icons are mended on main.
-const SCREEN = { exclude: ['[data-testid="tab-bar"]', '[data-testid="party-list-error"] [role="img"]'] };
-
 test.describe('customers and suppliers', () => {
   test.beforeEach(async ({ page, request }) => {
     await signInThroughStorage(page, request);
@@ -20,7 +17,7 @@ test.describe('customers and suppliers', () => {
     await expect(page.getByTestId('party-card-customer-4-inactive')).toHaveText('Pasif');
     await expect(page.getByTestId('party-kind-all')).toHaveAttribute('aria-checked', 'true');
     await screenshot(page, 'party-directory');
-    await expectAccessible(page, 'party directory', SCREEN);
+    await expectAccessible(page, 'party directory');
 
     // 59 parties: the second page arrives when the end comes near.
     const last = page.getByTestId('party-card-supplier-23');
@@ -70,7 +67,7 @@ test.describe('customers and suppliers', () => {
     await expect(page.getByTestId('party-list-error')).toBeVisible();
     await expect(page.getByTestId('party-kind-customer')).toHaveAttribute('aria-checked', 'true');
     await screenshot(page, 'party-directory-error');
-    await expectAccessible(page, 'party directory error', SCREEN);
+    await expectAccessible(page, 'party directory error');
     await page.getByTestId('party-list-error-retry').click();
     await expect(page.getByTestId('party-card-customer-1')).toBeVisible();
   });

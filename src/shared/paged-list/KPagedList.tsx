@@ -8,14 +8,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { errorMessage, useL10n } from '@/core/l10n';
-import { componentThemes, KButtonStyles, palette } from '@/core/theme';
+import { KButtonStyles, palette } from '@/core/theme';
 import { KAsyncView } from '@/shared/widgets';
 
 import { isNearEnd, type ScrollMetrics } from './nearEnd';
 import type { PagedListState } from './pagedList';
+import { KProgress } from '@/shared/widgets/KProgress';
 
 interface Props<T> {
   /** The list's query (`usePagedList`). */
@@ -131,7 +132,7 @@ function PageFooter<T>({
   if (state.isLoadingMore || standing) {
     return (
       <View style={styles.footer} testID={`${testID}-more-loading`}>
-        <ActivityIndicator color={componentThemes.progress.color} aria-label={moreIndicatorLabel} />
+        <KProgress label={moreIndicatorLabel ?? l10n.pick('Daha fazla yükle', 'Load more')} />
       </View>
     );
   }

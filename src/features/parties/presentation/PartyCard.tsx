@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatPhone } from '@/core/format/phone';
 import { useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { KCard, KStatusChip } from '@/shared/widgets';
+import { KCard, KIcon, KStatusChip } from '@/shared/widgets';
 
 import type { PartyRow } from '../data/partyRow';
 import { balanceBadge } from './partyBalance';
@@ -26,7 +25,7 @@ export function PartyCard({ row, onPress }: Props) {
     <KCard onTap={onPress} testID={testID}>
       <View style={styles.row}>
         <View style={styles.badge} aria-hidden>
-          <MaterialCommunityIcons
+          <KIcon
             name={isSupplier ? 'truck-delivery-outline' : 'account-outline'}
             size={22}
             color={palette.primary}
