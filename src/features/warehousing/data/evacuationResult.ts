@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { integerOr, readWith } from './jsonReaders';
+import { integerOr, readWith, sameJson } from './jsonReaders';
 
 const schema = z.object({ moved_lines: integerOr(0) });
 
@@ -17,5 +17,9 @@ export const EvacuationResult = {
 
   toJson(result: EvacuationResult) {
     return { moved_lines: result.movedLines };
+  },
+
+  equals(a: EvacuationResult, b: EvacuationResult): boolean {
+    return sameJson(EvacuationResult.toJson(a), EvacuationResult.toJson(b));
   },
 };

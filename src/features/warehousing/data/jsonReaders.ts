@@ -44,3 +44,21 @@ export function readWith<T>(schema: z.ZodType<T, unknown>, json: unknown, what: 
   if (!result.success) throw new TypeError(`Unexpected ${what}: ${result.error.message}`);
   return result.data;
 }
+
+/** Value equality of two records by their JSON form (every field, lists element by element). */
+export function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** "Name(field: value, ...)" over a record's fields in order. */
+export function recordText(name: string, fields: object): string {
+  const text = (value: unknown): string =>
+    Array.isArray(value)
+      ? `[${value.map(text).join(', ')}]`
+      : value instanceof Date
+        ? value.toISOString()
+        : String(value);
+  return `${name}(${Object.entries(fields)
+    .map(([field, value]) => `${field}: ${text(value)}`)
+    .join(', ')})`;
+}

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { Money, NullableMoneyConverter, Quantity } from '@/core/money';
 
-import { objectList, optionalText, readWith } from './jsonReaders';
+import { objectList, optionalText, readWith, sameJson } from './jsonReaders';
 import { LotStock } from './lotStock';
 
 const schema = z.object({
@@ -48,5 +48,9 @@ export const LocationProductStock = {
       lots: row.lots.map((lot) => LotStock.toJson(lot)),
       value: NullableMoneyConverter.toJson(row.value),
     };
+  },
+
+  equals(a: LocationProductStock, b: LocationProductStock): boolean {
+    return sameJson(LocationProductStock.toJson(a), LocationProductStock.toJson(b));
   },
 };

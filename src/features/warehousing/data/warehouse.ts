@@ -2,7 +2,15 @@ import { z } from 'zod';
 
 import { Money, NullableMoneyConverter, NullableQuantityConverter, Quantity } from '@/core/money';
 
-import { integerOr, objectList, optionalDateTime, optionalText, readWith } from './jsonReaders';
+import {
+  integerOr,
+  recordText,
+  sameJson,
+  objectList,
+  optionalDateTime,
+  optionalText,
+  readWith,
+} from './jsonReaders';
 import { WarehouseLocation } from './warehouseLocation';
 
 const schema = z.object({
@@ -21,7 +29,10 @@ const schema = z.object({
   locations: objectList(),
 });
 
-type Fields = Omit<Warehouse, 'defaultLocation' | 'hasRealLocations' | 'occupancy' | 'toJson'>;
+type Fields = Omit<
+  Warehouse,
+  'defaultLocation' | 'hasRealLocations' | 'occupancy' | 'toJson' | 'equals' | 'toString'
+>;
 
 /** A warehouse with its totals and its locations (the default area and the shelves). */
 export class Warehouse {
@@ -90,6 +101,14 @@ export class Warehouse {
   get occupancy(): number | null {
     if (this.capacity === null || !this.capacity.isPositive || this.totalQuantity === null) return null;
     return this.totalQuantity.value.dividedBy(this.capacity.value).toNumber();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Warehouse && sameJson(this.toJson(), other.toJson());
+  }
+
+  toString(): string {
+    return recordText('Warehouse', { ...this });
   }
 
   toJson() {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { Money, NullableMoneyConverter, NullableQuantityConverter, Quantity } from '@/core/money';
 
-import { integerOr, optionalText, readWith } from './jsonReaders';
+import { integerOr, recordText, sameJson, optionalText, readWith } from './jsonReaders';
 
 const schema = z.object({
   id: z.string(),
@@ -29,7 +29,7 @@ export class WarehouseLocation {
   readonly productCount: number;
   readonly stockValue: Money | null;
 
-  constructor(fields: Omit<WarehouseLocation, 'quantity' | 'isEmpty' | 'toJson'>) {
+  constructor(fields: Omit<WarehouseLocation, 'quantity' | 'isEmpty' | 'toJson' | 'equals' | 'toString'>) {
     this.id = fields.id;
     this.code = fields.code;
     this.isDefault = fields.isDefault;
@@ -63,6 +63,14 @@ export class WarehouseLocation {
   /** Nothing above zero on it; negative stock counts as empty. */
   get isEmpty(): boolean {
     return !this.quantity.isPositive;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof WarehouseLocation && sameJson(this.toJson(), other.toJson());
+  }
+
+  toString(): string {
+    return recordText('WarehouseLocation', { ...this });
   }
 
   toJson() {

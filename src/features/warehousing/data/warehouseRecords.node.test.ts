@@ -83,6 +83,18 @@ describe('Warehouse reader', () => {
   });
 });
 
+describe('record values', () => {
+  const withShelf = (code: string) => Warehouse.fromJson(warehouse({ locations: [location({ code })] }));
+
+  it('compares every field, nested locations included, and names them in its text', () => {
+    expect(withShelf('A-01').equals(withShelf('A-01'))).toBe(true);
+    expect(withShelf('A-01').equals(withShelf('A-02'))).toBe(false);
+    expect(String(withShelf('A-01'))).toMatch(
+      /^Warehouse\(id: 1, code: MERKEZ, name: Merkez Depo, .*locations: \[WarehouseLocation\(id: 10, code: A-01, /,
+    );
+  });
+});
+
 describe('Warehouse derived values', () => {
   const withLocations = (...flags: boolean[]) =>
     Warehouse.fromJson(
