@@ -1,26 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { createAppStore, DataRevision, queryClientProvider, SessionScope } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 
-import { Warehouse } from '../data/warehouse';
 import type { WarehouseRepository } from '../data/WarehouseRepository';
+import { aWarehouse, sessionWith } from '../testing/fixtures';
 import { invalidateWarehouseDetail, warehouseDetailProvider } from './warehouseDetailQuery';
 import { warehousesProvider } from './warehousesQuery';
 
-const session = new Session(
-  't',
-  'demo',
-  'Demo',
-  '1',
-  'Deniz',
-  'd@x.test',
-  'ADMIN',
-  new Set(['view_stock']),
-  'tr',
-);
-const warehouse = (id: string) =>
-  Warehouse.fromJson({ id, code: `W${id}`, name: `Depo ${id}`, is_default: false, is_active: true });
+const session = sessionWith();
+const warehouse = (id: string) => aWarehouse({ id });
 
 function setup() {
   const store = createAppStore({ bootstrapSession: session, queryClient: new QueryClient() });
