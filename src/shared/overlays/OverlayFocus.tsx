@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moveAccessibilityFocus } from '@/shared/widgets/accessibilityFocus';
 
@@ -12,7 +12,7 @@ function focusedElement(): { focus?: () => void } | null {
  * A sheet's or dialog's content: it takes the focus when it opens and gives it back to what
  * opened it when it closes.
  */
-export function OverlayFocus({ children }: { children: ReactNode }) {
+export function OverlayFocus({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const box = useRef<View>(null);
   useEffect(() => {
     const opener = focusedElement();
@@ -20,7 +20,7 @@ export function OverlayFocus({ children }: { children: ReactNode }) {
     return () => opener?.focus?.();
   }, []);
   return (
-    <View ref={box} tabIndex={-1} role="dialog" aria-modal style={styles.box}>
+    <View ref={box} tabIndex={-1} role="dialog" aria-modal style={[styles.box, style]}>
       {children}
     </View>
   );
