@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { l10nEn } from '@/core/l10n';
 
@@ -33,8 +33,14 @@ describe('LanguageDropdown', () => {
     renderWithKit(<LanguageDropdown value="tr" compact onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('language-dropdown'));
     fireEvent.press(await screen.findByTestId('language-dropdown-en'));
-    await flush(300);
     expect(onChanged).toHaveBeenCalledWith('en');
-    expect(screen.queryByTestId('language-dropdown-en')).toBeNull();
+    // The menu closes after its animation, which a loaded machine may run late.
+    await waitFor(
+      async () => {
+        await flush(100);
+        expect(screen.queryByTestId('language-dropdown-en')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
   });
 });
