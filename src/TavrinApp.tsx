@@ -8,7 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nContext, resolveL10n } from '@/core/l10n';
-import { useAppLifecycle } from '@/core/lifecycle/useAppLifecycle';
+import { useAppLifecycle } from '@/startup/useAppLifecycle';
 import { usePushSync } from '@/core/push/usePushSync';
 import {
   apiConfigProvider,
@@ -17,7 +17,7 @@ import {
   queryClientProvider,
   type AppStore,
 } from '@/core/providers';
-import { useStartupRedirect } from '@/core/router/useStartupRedirect';
+import { useStartupRedirect } from '@/startup/useStartupRedirect';
 import { AppTheme, palette, useAppFonts } from '@/core/theme';
 import { OverlayProvider } from '@/shared/overlays';
 import { ImageAccessContext, KeyboardDismissScope, TextClearShortcut } from '@/shared/widgets';

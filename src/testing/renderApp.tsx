@@ -1,8 +1,9 @@
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CurrentSession, type InstalledValues } from '@/core/providers';
-import { appContentStore } from '@/features/app-content/presentation/testing/appContentTestStore';
 import { TavrinApp } from '@/TavrinApp';
+
+import { appContentStore } from './appContentTestStore';
 
 /**
  * The whole app with its real routes at `initialUrl`, over a store whose start-up configuration is

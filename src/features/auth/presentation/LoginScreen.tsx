@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { LegalLinksFooter } from '@/features/settings/presentation/legal/LegalLinksFooter';
+import { LegalLinksFooter } from '@/features/settings/presentation';
 import { BrandAssets, KBrandLogo, LanguageDropdown } from '@/shared/widgets';
 
 import { AuthController, authControllerProvider, needsTenantChoice } from '../application/authController';

@@ -1,4 +1,4 @@
-import { ComingSoonSheet } from '@/shared/layout/more/ComingSoonSheet';
+import { ComingSoonSheet } from '@/shared/layout/ComingSoonSheet';
 import type { Overlays } from '@/shared/overlays';
 
 /** Invites a new user to the company, as a bottom sheet over the whole app. */

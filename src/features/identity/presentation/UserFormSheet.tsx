@@ -1,5 +1,5 @@
 import type { AppUser } from '@/features/identity/data/appUser';
-import { ComingSoonSheet } from '@/shared/layout/more/ComingSoonSheet';
+import { ComingSoonSheet } from '@/shared/layout/ComingSoonSheet';
 import type { Overlays } from '@/shared/overlays';
 
 /** The edit form of one user, as a bottom sheet over the whole app. */

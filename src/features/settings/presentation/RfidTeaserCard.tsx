@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { componentThemes, palette, typeScale } from '@/core/theme';
-import { horizontalGradient } from '@/shared/layout/more/gradient';
+import { horizontalGradient } from '@/shared/layout/gradient';
 
 interface Props {
   /** Without it the card does not react to taps. */

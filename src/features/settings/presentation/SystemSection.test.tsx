@@ -5,7 +5,7 @@ import { appVersionSourceProvider } from '@/core/app-version/appVersionProviders
 import { ValidationException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
-import { UserRepository } from '@/features/identity/data/UserRepository';
+import { UserRepository } from '@/features/identity';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
 
 import { SystemSection } from './SystemSection';
@@ -17,7 +17,7 @@ async function mount(buildNumber = '27') {
   store.set(appVersionSourceProvider, { read: async () => ({ version: '1.4.0', buildNumber }) });
   renderWithKit(
     <StoreProvider store={store}>
-      <SystemSection />
+      <SystemSection onSignOut={() => undefined} />
     </StoreProvider>,
   );
   await flush();
