@@ -15,11 +15,12 @@ export interface FakeRequest {
   readonly rawBody: Buffer;
 }
 
-/** What a handler answers. `json` wins over `text`; neither means an empty body. */
+/** What a handler answers. `json` wins over `text`, `text` over `bytes`; none means an empty body. */
 export interface FakeReply {
   readonly status: number;
   readonly json?: unknown;
   readonly text?: string;
+  readonly bytes?: Buffer;
   readonly contentType?: string;
   readonly headers?: Readonly<Record<string, string>>;
 }

@@ -1,7 +1,9 @@
 import type { RouteModule } from '../core/router';
 import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
+import { catalogFeature } from './catalog';
 import { identityFeature } from './identity';
+import { partiesFeature } from './parties';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
 
@@ -12,6 +14,8 @@ export const fakeFeatures = [
   identityFeature,
   settingsFeature,
   warehousingFeature,
+  catalogFeature,
+  partiesFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);

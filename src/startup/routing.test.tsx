@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
+import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
 import { Session } from '@/core/storage/Session';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
@@ -23,6 +25,15 @@ function renderAt(initialUrl: string, signedIn = true, pushService = new Recordi
 async function shows(testID: string) {
   expect(await screen.findByTestId(testID)).toBeTruthy();
 }
+
+jest.mock('react-native-webview', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (
+      <MockText testID={testID}>{source.uri}</MockText>
+    ),
+  };
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,6 +107,24 @@ describe('start-up redirect in the app', () => {
     await renderAt('/login');
     await shows('tab-bar');
     expect(screen).toHavePathname('/');
+  });
+});
+
+describe('links opened in the app', () => {
+  it('shows a signed-out legal link in the web view when no other app or browser opens it', async () => {
+    const terms = 'https://tavrin.app/kosullar';
+    await renderApp('/welcome', {
+      configReply: { data: { legal: { terms: { tr: terms } } } },
+      launcher: new SystemLinkLauncher({
+        openExternal: async () => false,
+        openInAppBrowser: async () => false,
+        openInAppWebView: (uri) => systemLinkPlatform.openInAppWebView(uri),
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('legal-terms'));
+    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(terms);
+    expect(screen).toHavePathname('/webview');
+    expect(screen.queryByText(/Bağlantı açılamadı/)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ConnectivitySource } from './connectivity';
+import { connectionKindsOf, type ConnectivitySource } from './connectivity';
 
 export const netInfoConnectivity: ConnectivitySource = {
-  subscribe: (onChange) => NetInfo.addEventListener((state) => onChange([state.type])),
+  subscribe: (onChange) => NetInfo.addEventListener((state) => onChange(connectionKindsOf(state))),
 };

@@ -13,13 +13,19 @@ describe('LanguageDropdown', () => {
     ['de', false, '🇹🇷', 'Türkçe'],
   ])('for "%s" (compact: %p) shows %s %s', (value, compact, flag, label) => {
     renderWithKit(<LanguageDropdown value={value} compact={compact} onChanged={jest.fn()} />);
-    expect(screen.getByText(flag)).toBeTruthy();
+    // The flag is decoration: hidden from screen readers, the name says the language.
+    expect(screen.getByText(flag, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('is announced as the app language in the compact form', () => {
+  it('is a menu button named by what it shows and announced as the app language in the compact form', async () => {
     renderWithKit(<LanguageDropdown value="en" compact onChanged={jest.fn()} />, { l10n: l10nEn });
-    expect(screen.getByLabelText('App language')).toBeTruthy();
+    const button = screen.getByLabelText('EN, App language');
+    expect(button.props).toMatchObject({ role: 'button', 'aria-haspopup': 'menu' });
+    expect(button).toBeCollapsed();
+    fireEvent.press(button);
+    await screen.findByTestId('language-dropdown-tr');
+    expect(screen.getByTestId('language-dropdown')).toBeExpanded();
   });
 
   it('passes the chosen code on', async () => {

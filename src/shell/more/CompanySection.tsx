@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
 
 import { ContactRow } from './ContactRow';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 function CompanyCard({ profile }: { profile: CompanyProfile }) {
   const l10n = useL10n();
@@ -23,7 +23,7 @@ function CompanyCard({ profile }: { profile: CompanyProfile }) {
     <KCard testID="company-card">
       <View style={styles.header}>
         <View style={styles.logo}>
-          <MaterialCommunityIcons name="office-building" size={22} color={palette.white} />
+          <KIcon name="office-building" size={22} color={palette.white} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.name} testID="company-name">
@@ -85,7 +85,8 @@ export function CompanySection() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // At large text the edit button wraps under the name instead of squeezing it to a letter a line.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   logo: {
     width: 40,
     height: 40,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, gap: 2 },
   name: { ...typeScale.titleMedium, color: palette.onSurface },
   branch: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
   divider: { marginVertical: 12 },

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useOverlays } from '@/shared/overlays';
 import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
 import { touchFeedback } from '@/shared/widgets/touchFeedback';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 const PREVIEW_SIZE = 3;
 
@@ -37,7 +37,7 @@ function UserPreviewRow({ user, position }: { user: AppUser; position: number })
           {new EnumLabels(l10n).role(user.role)}
         </Text>
       </View>
-      <MaterialCommunityIcons name="dots-vertical" size={20} color={palette.onSurfaceVariant} />
+      <KIcon name="dots-vertical" size={20} color={palette.onSurfaceVariant} />
     </Pressable>
   );
 }
@@ -61,7 +61,7 @@ function UserPreviewCard({ users }: { users: readonly AppUser[] }) {
         accessibilityRole="button"
         testID="invite-user"
       >
-        <MaterialCommunityIcons name="account-plus-outline" size={20} color={palette.primary} />
+        <KIcon name="account-plus-outline" size={20} color={palette.primary} />
         <Text style={styles.inviteText}>{l10n.pick('Kullanıcı Davet Et', 'Invite User')}</Text>
       </Pressable>
     </KCard>

@@ -1,2 +1,2 @@
 // The components other features and the app frame may use of parties.
-export { PartyFormSheet } from './PartyFormSheet';
+export { PartyFormSheet, type PartyFormOptions } from './PartyFormSheet';

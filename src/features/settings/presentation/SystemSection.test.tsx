@@ -7,6 +7,7 @@ import { createAppStore, currentSessionProvider } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
 import { UserRepository } from '@/features/identity';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
+import { expectLoadsWithoutDeprecation } from '@/testing/deprecation';
 
 import { SystemSection } from './SystemSection';
 
@@ -59,5 +60,10 @@ describe('SystemSection', () => {
     await chooseEnglish();
     expect(screen.getByTestId('snack-bar-text').props.children).toBe('Desteklenmeyen dil.');
     expect(store.get(currentSessionProvider)?.locale).toBe('tr');
+  });
+
+  it('loads without a deprecation warning', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expectLoadsWithoutDeprecation(() => require('./SystemSection'));
   });
 });
