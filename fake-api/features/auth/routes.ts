@@ -110,7 +110,11 @@ export const authRoutes: RouteModule = (router) => {
   router.public('POST', '/invites/accept', ({ req, state }) => {
     const { email, code, password } = bodyOf(req, inviteBody);
     const invitation = state.auth.invitations.find(
-      (i) => !i.accepted && i.code === code.trim() && i.email.toLowerCase() === email.trim().toLowerCase(),
+      (i) =>
+        !i.accepted &&
+        !i.cancelled &&
+        i.code === code.trim() &&
+        i.email.toLowerCase() === email.trim().toLowerCase(),
     );
     if (invitation === undefined) {
       const message = say(
