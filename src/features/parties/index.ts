@@ -21,3 +21,4 @@ export {
   useSupplierDetail,
   useSuppliers,
 } from './application/suppliersQuery';
+export { PartyDirectoryRepository } from './data/PartyDirectoryRepository';
