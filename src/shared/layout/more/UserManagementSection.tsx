@@ -33,10 +33,10 @@ function UserPreviewRow({ user, position }: { user: AppUser; position: number })
     >
       <AvatarBadge background={colors.background} color={colors.text} text={initials(user.name)} />
       <View style={styles.texts}>
-        <Text style={styles.userName} numberOfLines={1}>
+        <Text style={styles.userName} numberOfLines={2}>
           {user.name}
         </Text>
-        <Text style={styles.role} numberOfLines={1}>
+        <Text style={styles.role} numberOfLines={2}>
           {new EnumLabels(l10n).role(user.role)}
         </Text>
       </View>
