@@ -5,12 +5,9 @@ import { Button, Divider, Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { avatarColors, KButtonStyles, palette, typeScale } from '@/core/theme';
-import { useUsers } from '@/features/identity/application/usersQuery';
-import type { AppUser } from '@/features/identity/data/appUser';
-import { InviteUserSheet } from '@/features/identity/presentation/InviteUserSheet';
-import { UserFormSheet } from '@/features/identity/presentation/UserFormSheet';
-import { initials } from '@/features/settings/presentation/initials';
-import { AvatarBadge, SectionLabel } from '@/features/settings/presentation/SettingsWidgets';
+import { type AppUser, useUsers } from '@/features/identity';
+import { InviteUserSheet, UserFormSheet } from '@/features/identity/presentation';
+import { AvatarBadge, initials, SectionLabel } from '@/features/settings/presentation';
 import { useOverlays } from '@/shared/overlays';
 import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';

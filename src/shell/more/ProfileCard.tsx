@@ -7,12 +7,10 @@ import { EnumLabels, useL10n } from '@/core/l10n';
 import { currentSessionProvider } from '@/core/providers';
 import type { Session } from '@/core/storage/Session';
 import { palette, typeScale } from '@/core/theme';
-import { initials } from '@/features/settings/presentation/initials';
-import { AvatarBadge } from '@/features/settings/presentation/SettingsWidgets';
+import { AvatarBadge, initials } from '@/features/settings/presentation';
+import { horizontalGradient } from '@/shared/layout/gradient';
 import { KCard } from '@/shared/widgets/KCard';
 import { KIcon } from '@/shared/widgets/KIcon';
-
-import { horizontalGradient } from './gradient';
 
 const openProfile = () => router.push('/profile');
 
