@@ -102,3 +102,27 @@ test('a user without "manage_users" is offered no users and no invite', async ({
   await screenshot(page, 'users-forbidden');
   await expectAccessible(page, 'the users screen without the permission');
 });
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the users keep their text column and the edit sheet scrolls to its button', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/users');
+    const name = visible(page, 'user-card-4').getByText('Elif Şahin');
+    await expect(name).toBeVisible();
+    await screenshot(page, 'users-zoomed');
+    expect((await name.boundingBox())!.width).toBeGreaterThan(60);
+
+    await visible(page, 'user-card-4').click();
+    const save = page.getByTestId('user-form-sheet-submit');
+    await expect(save).toBeInViewport();
+    await page.getByTestId('user-form-sheet-active').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('user-form-sheet-active')).toBeInViewport();
+    await screenshot(page, 'users-edit-zoomed');
+    await expectAccessible(page, 'the edit sheet at 200 % zoom');
+  });
+});
