@@ -30,7 +30,14 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await expect(page.getByTestId('invite-user-sheet-role')).toHaveAttribute('aria-label', 'Rol: İzleyici');
   await screenshot(page, 'users-invite-sheet');
   await expectAccessible(page, 'the invite sheet');
+  await request.post('/__control/faults', {
+    data: { kind: 'delay', path: '/users/invite', ms: 1500, times: 1 },
+  });
   await page.getByTestId('invite-user-sheet-submit').click();
+  // While it is sent, the button and the fields take nothing more.
+  await expect(page.getByTestId('invite-user-sheet-submit')).toBeDisabled();
+  await expect(page.getByTestId('invite-user-sheet-email')).toBeDisabled();
+  await screenshot(page, 'users-invite-busy');
   await expect(page.getByText('burak@tavrin.app adresine davet gönderildi')).toBeVisible();
   await expect(page.getByTestId('invite-user-sheet')).toHaveCount(0);
   const invited = visible(page, 'pending-invites').getByText('burak@tavrin.app');
