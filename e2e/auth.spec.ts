@@ -123,3 +123,32 @@ test('a legal link that nothing can open says so, with its address', async ({ pa
   await expect(page).toHaveURL(/\/welcome$/);
   await screenshot(page, 'auth-link-failed');
 });
+
+test('scrolling the sign-in page by wheel or by a touch drag takes the focus from the field', async ({
+  page,
+}) => {
+  await page.goto('/welcome');
+  await page.getByTestId('welcome-sign-in').click();
+  const email = page.getByTestId('login-email');
+  await email.click();
+  await expect(email).toBeFocused();
+  await page.mouse.move(200, 700);
+  await page.mouse.wheel(0, 300);
+  await expect(email).not.toBeFocused();
+
+  await email.click();
+  await expect(email).toBeFocused();
+  const touch = await page.context().newCDPSession(page);
+  for (const [type, y] of [
+    ['touchStart', 700],
+    ['touchMove', 680],
+    ['touchMove', 600],
+    ['touchEnd', 600],
+  ] as const) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+    });
+  }
+  await expect(email).not.toBeFocused();
+});

@@ -150,6 +150,7 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
 
     const plan = faults.plan(method, path);
     if (plan.delayMs > 0) await sleep(plan.delayMs);
+    await Promise.all(plan.holds);
     if (res.destroyed) return;
     if (downMode === 'drop') {
       res.destroy();

@@ -28,7 +28,13 @@ function scriptedPages() {
   return { calls, loadPage, settle };
 }
 
-function Names({ loadPage }: { loadPage: (cursor: string | null) => Promise<Page<string>> }) {
+function Names({
+  loadPage,
+  moreIndicatorLabel,
+}: {
+  loadPage: (cursor: string | null) => Promise<Page<string>>;
+  moreIndicatorLabel?: string;
+}) {
   const { value, loadMore, refresh } = usePagedList({ queryKey: ['t', 1, 'names'], loadPage });
   return (
     <KPagedList
@@ -38,6 +44,7 @@ function Names({ loadPage }: { loadPage: (cursor: string | null) => Promise<Page
       onLoadMore={loadMore}
       onRefresh={() => void refresh()}
       empty={<KEmptyState title="Boş" message="Hiç kayıt yok" icon="magnify" testID="names-empty" />}
+      moreIndicatorLabel={moreIndicatorLabel}
       testID="names"
     />
   );
@@ -54,12 +61,15 @@ function scrollTo(distance: number) {
   });
 }
 
-async function mountWithFirstPage(first: Page<string>) {
+async function mountWithFirstPage(first: Page<string>, moreIndicatorLabel?: string) {
   const pages = scriptedPages();
-  renderWithKit(<Names loadPage={pages.loadPage} />);
+  renderWithKit(<Names loadPage={pages.loadPage} moreIndicatorLabel={moreIndicatorLabel} />);
   await pages.settle(first);
   return pages;
 }
+
+// The virtualized list renders its cells in batches on a timer; let that run inside `act`.
+afterEach(() => flush(100));
 
 describe('KPagedList', () => {
   it('asks for the next page only once the end is within 320 px, one load at a time', async () => {
@@ -101,6 +111,21 @@ describe('KPagedList', () => {
     await pages.settle({ items: ['b'], nextCursor: null });
     expect(screen.getByTestId('row-b')).toBeOnTheScreen();
     expect(screen.queryByTestId('names-more-error')).toBeNull();
+  });
+
+  it('with a standing indicator: labelled while there is a next page; a failed page shows nothing, a scroll retries', async () => {
+    const pages = await mountWithFirstPage({ items: ['a'], nextCursor: 'c2' }, 'Daha fazla yükle');
+    expect(screen.getByLabelText('Daha fazla yükle')).toBeOnTheScreen();
+    scrollTo(0);
+    await pages.settle(new NetworkException('network'));
+    expect(screen.getByTestId('row-a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('names-more-error')).toBeNull();
+    expect(screen.getByLabelText('Daha fazla yükle')).toBeOnTheScreen();
+    scrollTo(0);
+    await flush();
+    expect(pages.calls.map((c) => c.cursor)).toEqual([null, 'c2', 'c2']);
+    await pages.settle({ items: ['b'], nextCursor: null });
+    expect(screen.queryByLabelText('Daha fazla yükle')).toBeNull();
   });
 
   it('fills a short first page by itself once it is laid out', async () => {

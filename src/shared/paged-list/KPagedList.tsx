@@ -29,6 +29,11 @@ interface Props<T> {
   /** Shown in place of the items when the first page is empty. */
   readonly empty: ReactElement;
   readonly header?: ReactElement;
+  /**
+   * When given, an indicator with this accessibility label ends the list whenever there is a next
+   * page, and a failed next page shows nothing more (the next scroll near the end tries again).
+   */
+  readonly moreIndicatorLabel?: string;
   readonly testID?: string;
 }
 
@@ -56,6 +61,7 @@ function PagedItems<T>({
   onRefresh,
   empty,
   header,
+  moreIndicatorLabel,
   testID,
 }: Props<T> & { state: PagedListState<T>; testID: string }) {
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, viewportHeight: 0, offset: 0 });
@@ -90,7 +96,14 @@ function PagedItems<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={<PageFooter state={state} onRetry={onLoadMore} testID={testID} />}
+      ListFooterComponent={
+        <PageFooter
+          state={state}
+          onRetry={onLoadMore}
+          moreIndicatorLabel={moreIndicatorLabel}
+          testID={testID}
+        />
+      }
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={onLayout}
@@ -106,20 +119,24 @@ function PagedItems<T>({
 function PageFooter<T>({
   state,
   onRetry,
+  moreIndicatorLabel,
   testID,
 }: {
   state: PagedListState<T>;
   onRetry: () => void;
+  moreIndicatorLabel: string | undefined;
   testID: string;
 }) {
   const l10n = useL10n();
-  if (state.isLoadingMore) {
+  const standing = moreIndicatorLabel !== undefined && state.nextCursor !== null;
+  if (state.isLoadingMore || standing) {
     return (
       <View style={styles.footer} testID={`${testID}-more-loading`}>
-        <KProgress label={l10n.pick('Daha fazla yükle', 'Load more')} />
+        <KProgress label={moreIndicatorLabel ?? l10n.pick('Daha fazla yükle', 'Load more')} />
       </View>
     );
   }
+  if (moreIndicatorLabel !== undefined) return null;
   if (state.loadMoreError === null) return null;
   return (
     <View style={styles.footer} testID={`${testID}-more-error`} role="alert">

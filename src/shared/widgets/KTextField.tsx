@@ -32,6 +32,11 @@ interface Props {
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
   readonly returnKeyType?: TextInputProps['returnKeyType'];
   readonly onSubmitEditing?: () => void;
+  /** Up to this many lines of text, with the multi-line keyboard; one line by default. */
+  readonly lines?: number;
+  /** Lines the check message may take before it is cut; no limit by default. */
+  readonly noteLines?: number;
+  readonly autoFocus?: boolean;
   readonly testID: string;
 }
 
@@ -53,6 +58,9 @@ export const KTextField = forwardRef<TextInput, Props>(function KTextField(
     autoCapitalize = 'none',
     returnKeyType,
     onSubmitEditing,
+    lines = 1,
+    noteLines,
+    autoFocus,
     testID,
   },
   ref,
@@ -95,6 +103,9 @@ export const KTextField = forwardRef<TextInput, Props>(function KTextField(
           autoCorrect={false}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
+          multiline={lines > 1}
+          numberOfLines={lines > 1 ? lines : undefined}
+          autoFocus={autoFocus}
           style={fieldInputStyle}
           aria-label={label}
           aria-invalid={invalid}
@@ -108,6 +119,7 @@ export const KTextField = forwardRef<TextInput, Props>(function KTextField(
       {note ? (
         <Text
           nativeID={noteId}
+          numberOfLines={noteLines}
           style={invalid ? styles.error : styles.helper}
           testID={invalid ? `${testID}-error` : `${testID}-helper`}
         >

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { l10nEn } from '@/core/l10n';
 
 import { LanguageDropdown } from './LanguageDropdown';
-import { flush, renderWithKit } from './testing/renderWithKit';
+import { renderWithKit } from './testing/renderWithKit';
 
 describe('LanguageDropdown', () => {
   it.each([
@@ -29,12 +29,20 @@ describe('LanguageDropdown', () => {
   });
 
   it('passes the chosen code on', async () => {
+    // The menu closes with an animation: fake timers run it to its end, however busy the machine.
+    jest.useFakeTimers();
     const onChanged = jest.fn(async () => undefined);
     renderWithKit(<LanguageDropdown value="tr" compact onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('language-dropdown'));
     fireEvent.press(await screen.findByTestId('language-dropdown-en'));
-    await flush(300);
+    // Closing the menu takes two rounds of timers (the animation, then its end).
+    for (let round = 0; round < 2; round++) {
+      await act(async () => {
+        jest.runAllTimers();
+      });
+    }
     expect(onChanged).toHaveBeenCalledWith('en');
     expect(screen.queryByTestId('language-dropdown-en')).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
 import { Money } from '@/core/money';
 
 import { Customer } from './customer';
+import { PartyKind } from './partyKind';
 import { PartyDirectoryPage, PartyRow } from './partyRow';
 import { Supplier } from './supplier';
 
@@ -100,5 +101,22 @@ describe('PartyDirectoryPage', () => {
     const page = PartyDirectoryPage.fromJson(json);
     expect(page.items).toHaveLength(rows);
     expect(page.nextCursor).toBe(cursor);
+  });
+});
+
+describe('PartyKind', () => {
+  it.each([
+    ['customer', 'customer'],
+    ['supplier', 'supplier'],
+    ['Supplier', null],
+    ['', null],
+    [null, null],
+  ])('the "type" %p of "/parties" selects %p', (type, kind) => {
+    expect(PartyKind.fromQuery(type)).toBe(kind);
+  });
+
+  it('builds detail paths with the id as one encoded segment', () => {
+    expect(PartyKind.detailPath('supplier', '7')).toBe('/suppliers/7');
+    expect(PartyKind.detailPath('customer', '../a?b')).toBe('/customers/..%2Fa%3Fb');
   });
 });

@@ -8,12 +8,11 @@ import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays, type CloseOverlay, type Overlays } from '@/shared/overlays';
-import { KErrorBanner, KFormSheet } from '@/shared/widgets';
+import { KErrorBanner, KFormSheet, KTextField } from '@/shared/widgets';
 
 import { partySaveBody, useSaveParty, type PartyFormValues } from '../application/partySave';
 import { PartyKind } from '../data/partyKind';
 import { DuplicateContactDialog } from './DuplicateContactDialog';
-import { PartyField } from './PartyField';
 import { readPartySaveFailure, type FieldErrorKey } from './partySaveFailure';
 
 /** Starting texts by wire key ("name", "contact_person", "phone", ...); null or absent is empty. */
@@ -135,34 +134,36 @@ function PartyFormContent({ kind, id, initial, close }: ContentProps) {
           testID="party-form-banner"
         />
       ) : null}
-      <PartyField
+      <KTextField
         label={l10n.pick('Ad / Firma', 'Name / Company')}
         value={values.name}
         onChangeText={set('name')}
         disabled={saving}
         autoFocus
+        autoCapitalize="words"
         testID="party-form-name"
       />
       {isSupplier ? (
-        <PartyField
+        <KTextField
           label={l10n.pick('İletişim', 'Contact')}
           value={values.contactPerson}
           onChangeText={set('contactPerson')}
           disabled={saving}
+          autoCapitalize="words"
           testID="party-form-contact"
         />
       ) : null}
-      <PartyField
+      <KTextField
         label={l10n.pick('Telefon', 'Phone')}
         value={values.phone}
         onChangeText={set('phone')}
         error={fieldErrors.phone}
-        errorLines={2}
+        noteLines={2}
         keyboardType="phone-pad"
         disabled={saving}
         testID="party-form-phone"
       />
-      <PartyField
+      <KTextField
         label={l10n.pick('E-posta', 'E-mail')}
         value={values.email}
         onChangeText={set('email')}
@@ -171,17 +172,17 @@ function PartyFormContent({ kind, id, initial, close }: ContentProps) {
         disabled={saving}
         testID="party-form-email"
       />
-      <PartyField
+      <KTextField
         label={l10n.pick('Adres', 'Address')}
         value={values.address}
         onChangeText={set('address')}
-        multiline
+        lines={2}
         disabled={saving}
         testID="party-form-address"
       />
       <View style={styles.row}>
         <View style={styles.half}>
-          <PartyField
+          <KTextField
             label={l10n.pick('Vergi dairesi', 'Tax office')}
             value={values.taxOffice}
             onChangeText={set('taxOffice')}
@@ -190,12 +191,12 @@ function PartyFormContent({ kind, id, initial, close }: ContentProps) {
           />
         </View>
         <View style={styles.half}>
-          <PartyField
+          <KTextField
             label={l10n.pick('Vergi numarası', 'Tax number')}
             value={values.taxNumber}
             onChangeText={set('taxNumber')}
             error={fieldErrors.tax_number}
-            errorLines={4}
+            noteLines={4}
             keyboardType="numeric"
             disabled={saving}
             testID="party-form-tax-number"

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
+import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
+import { Session } from '@/core/storage/Session';
+import { PartyDirectoryRepository } from '@/features/parties';
+import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
+import { renderApp } from '@/testing/renderApp';
+
+const session = new Session(
+  't',
+  'demo',
+  'Demo',
+  '1',
+  'Deniz',
+  'd@x.test',
+  'ADMIN',
+  new Set(['manage_products']),
+  null,
+);
+
+function renderAt(initialUrl: string, signedIn = true, pushService = new RecordingPushService()) {
+  return renderApp(initialUrl, { bootstrapSession: signedIn ? session : null, pushService });
+}
+
+async function shows(testID: string) {
+  expect(await screen.findByTestId(testID)).toBeTruthy();
+}
+
+jest.mock('react-native-webview', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (
+      <MockText testID={testID}>{source.uri}</MockText>
+    ),
+  };
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The Accounts tab reads an empty directory. */
+function noParties() {
+  jest.spyOn(PartyDirectoryRepository.prototype, 'page').mockResolvedValue({ items: [], nextCursor: null });
+}
+
+describe('route table', () => {
+  it.each([
+    ['/scan?select=1', 'arg-selectMode', 'selectMode: true'],
+    ['/scan?select=true', 'arg-selectMode', 'selectMode: false'],
+    ['/alerts/critical_stock', 'arg-kind', 'kind: critical_stock'],
+    ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
+    ['/products/new', 'arg-productId', 'productId: —'],
+    ['/products/42/edit', 'arg-productId', 'productId: 42'],
+    ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
+    ['/products/a%20b', 'arg-productId', 'productId: a b'],
+    ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
+    ['/stock/out', 'arg-direction', 'direction: exit'],
+    ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
+    ['/suppliers/5/statement', 'arg-kind', 'kind: supplier'],
+    ['/customers/5', 'arg-kind', 'kind: customer'],
+    ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
+    ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
+    ['/settings/stock', 'arg-category', 'category: stock'],
+  ])('%s gives %s', async (url, testID, text) => {
+    await renderAt(url);
+    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+  });
+
+  it.each([
+    ['/parties?type=supplier', 'party-kind-supplier'],
+    ['/parties?type=Supplier', 'party-kind-all'],
+    ['/parties', 'party-kind-all'],
+  ])('%s opens the Accounts tab with %s selected', async (url, segment) => {
+    noParties();
+    await renderAt(url);
+    expect(await screen.findByTestId(segment)).toBeChecked();
+  });
+
+  it.each(['/counts/new', '/transfers/new', '/sales/new', '/purchases/new'])(
+    '%s opens the new-item screen, not a detail of "new"',
+    async (url) => {
+      await renderAt(url);
+      await shows('coming-soon-screen');
+      expect(screen.queryByTestId(/^arg-/)).toBeNull();
+    },
+  );
+
+  it('opens a guide by its id', async () => {
+    await renderAt('/help/tutorials/intro');
+    await shows('tutorial-detail-screen');
+  });
+
+  it('shows the alert overview for an unknown alert key', async () => {
+    await renderAt('/alerts/nope');
+    expect((await screen.findAllByText('Uyarılar')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('arg-kind')).toBeNull();
+  });
+
+  it('shows an empty page for an unknown settings category', async () => {
+    await renderAt('/settings/nope');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('coming-soon-screen')).toBeNull();
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
+  });
+
+  it('shows the not-found page for a location no route matches', async () => {
+    await renderAt('/sales/42/extra/part');
+    await shows('not-found-screen');
+  });
+});
+
+describe('start-up redirect in the app', () => {
+  it('sends a signed-out user to the welcome page', async () => {
+    await renderAt('/sales/42', false);
+    await shows('welcome-screen');
+    expect(screen).toHavePathname('/welcome');
+  });
+
+  it('leaves the sign-in pages for home once signed in', async () => {
+    await renderAt('/login');
+    await shows('tab-bar');
+    expect(screen).toHavePathname('/');
+  });
+});
+
+describe('links opened in the app', () => {
+  it('shows a signed-out legal link in the web view when no other app or browser opens it', async () => {
+    const terms = 'https://tavrin.app/kosullar';
+    await renderApp('/welcome', {
+      configReply: { data: { legal: { terms: { tr: terms } } } },
+      launcher: new SystemLinkLauncher({
+        openExternal: async () => false,
+        openInAppBrowser: async () => false,
+        openInAppWebView: (uri) => systemLinkPlatform.openInAppWebView(uri),
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('legal-terms'));
+    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(terms);
+    expect(screen).toHavePathname('/webview');
+    expect(screen.queryByText(/Bağlantı açılamadı/)).toBeNull();
+  });
+});
+
+describe('tab shell', () => {
+  it('switches tabs, keeps the chosen kind, and drops it when the tab is tapped again', async () => {
+    noParties();
+    await renderAt('/parties?type=supplier');
+    await shows('tab-bar');
+    fireEvent.press(screen.getByTestId('tab-stock'));
+    expect(screen).toHavePathname('/stock');
+    fireEvent.press(screen.getByTestId('tab-parties'));
+    expect(screen).toHavePathname('/parties');
+    expect(screen.getByTestId('party-kind-supplier')).toBeChecked();
+    fireEvent.press(screen.getByTestId('tab-parties'));
+    expect(await screen.findByTestId('party-kind-all')).toBeChecked();
+  });
+
+  it('opens the quick actions the user may use, and a chosen one over the shell', async () => {
+    await renderAt('/');
+    await shows('tab-bar');
+    fireEvent.press(screen.getByTestId('quick-action-button'));
+    await shows('quick-action-sheet');
+    const tiles = screen.getAllByTestId(/^quick-action-(?!button|sheet|scan|grid|overlay)/);
+    expect(tiles.map((t) => t.props.testID)).toEqual([
+      'quick-action-new-product',
+      'quick-action-new-customer',
+      'quick-action-new-supplier',
+    ]);
+    fireEvent.press(screen.getByTestId('quick-action-new-product'));
+    expect(screen).toHavePathname('/products/new');
+    expect(screen.queryByTestId('quick-action-sheet')).toBeNull();
+  });
+});
+
+describe('push notifications', () => {
+  it('signs the push user in at start with the restored session and opens a tapped route in place', async () => {
+    const push = new RecordingPushService();
+    await renderAt('/stock', true, push);
+    await shows('tab-bar');
+    expect(push.calls.slice(0, 1)).toEqual([{ op: 'signIn', locale: null, tenantSlug: 'demo', userId: '1' }]);
+    act(() => push.openRoute('/sales/42'));
+    expect(screen).toHavePathname('/sales/42');
+    expect(screen.getByTestId('arg-saleId').props.children).toBe('saleId: 42');
+  });
+
+  it('makes no push call at start when nobody is signed in', async () => {
+    const push = new RecordingPushService();
+    await renderAt('/welcome', false, push);
+    await shows('welcome-screen');
+    expect(push.calls).toEqual([{ op: 'onOpenRoute' }]);
+  });
+});
