@@ -2,22 +2,12 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
 import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
-import { Session } from '@/core/storage/Session';
 import { PartyDirectoryRepository } from '@/features/parties';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
+import { aSession } from '@/testing/builders';
 
-const session = new Session(
-  't',
-  'demo',
-  'Demo',
-  '1',
-  'Deniz',
-  'd@x.test',
-  'ADMIN',
-  new Set(['manage_products']),
-  null,
-);
+const session = aSession({ permissions: ['manage_products'], locale: null });
 
 function renderAt(initialUrl: string, signedIn = true, pushService = new RecordingPushService()) {
   return renderApp(initialUrl, { bootstrapSession: signedIn ? session : null, pushService });

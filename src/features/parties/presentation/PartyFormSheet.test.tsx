@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 
 import { ConflictException, ValidationException } from '@/core/network/apiException';
 import { createAppStore, queryClientProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { useOverlays } from '@/shared/overlays';
 import { deferred, flush, kitWrapper } from '@/shared/widgets/testing/renderWithKit';
+import { aSession } from '@/testing/builders';
 
 import type { Customer } from '../data/customer';
 import { CustomerRepository } from '../data/CustomerRepository';
@@ -18,17 +18,7 @@ import { PartyFormSheet, type PartyFormOptions } from './PartyFormSheet';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const session = new Session(
-  't',
-  'demo',
-  'Demo',
-  '1',
-  'Deniz',
-  'd@x.test',
-  'ADMIN',
-  new Set(['manage_products']),
-  'tr',
-);
+const session = aSession({ permissions: ['manage_products'] });
 const saved = { id: '9', name: 'X' } as unknown as Customer;
 
 let result: Promise<boolean | null>;

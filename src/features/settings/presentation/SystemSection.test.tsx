@@ -4,14 +4,14 @@ import { Provider as StoreProvider } from 'jotai';
 import { appVersionSourceProvider } from '@/core/app-version/appVersionProviders';
 import { ValidationException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { UserRepository } from '@/features/identity';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
 import { expectLoadsWithoutDeprecation } from '@/testing/deprecation';
+import { aSession } from '@/testing/builders';
 
 import { SystemSection } from './SystemSection';
 
-const session = new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(), 'tr');
+const session = aSession();
 
 async function mount(buildNumber = '27') {
   const store = createAppStore({ bootstrapSession: session });
