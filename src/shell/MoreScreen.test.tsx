@@ -111,7 +111,7 @@ describe('MoreScreen', () => {
     expect(menuKeys()).toEqual(['notifications']);
     expect(screen.queryByTestId('users-see-all')).toBeNull();
     expect(screen.queryByTestId('company-edit')).toBeNull();
-    expect(screen.getByTestId('company-name').props.children).toBe('Demo');
+    expect(screen.getByTestId('company-name')).toHaveTextContent('Demo');
     expect(
       ['product', 'stock', 'warnings', 'scanner', 'notifications'].map(
         (s) => screen.queryByTestId(`company-settings-${s}`) !== null,

@@ -53,7 +53,7 @@ describe('route table', () => {
     ['/settings/stock', 'arg-category', 'category: stock'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
-    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('links opened in the app', () => {
       }),
     });
     fireEvent.press(await screen.findByTestId('legal-terms'));
-    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(terms);
+    expect(await screen.findByTestId('in-app-web-view')).toHaveTextContent(terms);
     expect(screen).toHavePathname('/webview');
     expect(screen.queryByText(/Bağlantı açılamadı/)).toBeNull();
   });
@@ -170,7 +170,7 @@ describe('push notifications', () => {
     expect(push.calls.slice(0, 1)).toEqual([{ op: 'signIn', locale: null, tenantSlug: 'demo', userId: '1' }]);
     act(() => push.openRoute('/sales/42'));
     expect(screen).toHavePathname('/sales/42');
-    expect(screen.getByTestId('arg-saleId').props.children).toBe('saleId: 42');
+    expect(screen.getByTestId('arg-saleId')).toHaveTextContent('saleId: 42');
   });
 
   it('makes no push call at start when nobody is signed in', async () => {

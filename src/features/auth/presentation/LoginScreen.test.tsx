@@ -34,8 +34,8 @@ describe('LoginScreen', () => {
   it('checks the fields on submit and sends nothing when they fail', async () => {
     const post = await renderLogin(async () => signInReply);
     await fillAndSubmit('deniz', '1234567');
-    expect(screen.getByTestId('login-email-error').props.children).toBe('Geçerli bir e-posta girin.');
-    expect(screen.getByTestId('login-password-error').props.children).toBe('En az 8 karakter olmalı.');
+    expect(screen.getByTestId('login-email-error')).toHaveTextContent('Geçerli bir e-posta girin.');
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent('En az 8 karakter olmalı.');
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -55,7 +55,7 @@ describe('LoginScreen', () => {
       throw new ValidationException('E-posta veya şifre hatalı.', 'invalid_credentials', 422, {});
     });
     await fillAndSubmit('demo@tavrin.app', 'wrong-pass');
-    expect(screen.getByTestId('login-error-message').props.children).toBe('E-posta veya şifre hatalı.');
+    expect(screen.getByTestId('login-error-message')).toHaveTextContent('E-posta veya şifre hatalı.');
     fireEvent.press(screen.getByTestId('login-error-close'));
     expect(screen.queryByTestId('login-error')).toBeNull();
   });

@@ -59,6 +59,12 @@ const save = async () => {
   await flush();
 };
 
+/** The message under the test id, or none on screen when none is expected. */
+function expectMessage(testID: string, text: string | null | undefined) {
+  if (text === null || text === undefined) expect(screen.queryByTestId(testID)).not.toBeOnTheScreen();
+  else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+}
+
 const conflict = (code: string, body: object) => new ConflictException('', code, 409, { code, ...body });
 
 afterEach(() => {
@@ -148,12 +154,10 @@ describe('PartyFormSheet failures', () => {
     await open();
     type('name', 'Ali');
     await save();
-    const banner = screen.queryByTestId('party-form-banner-message');
-    expect(banner === null ? null : banner.props.children).toBe(expected.banner);
+    expectMessage('party-form-banner-message', expected.banner);
     for (const field of ['phone', 'email', 'tax-number']) {
-      const shown = screen.queryByTestId(`party-form-${field}-error`);
       const key = field === 'tax-number' ? 'tax_number' : field;
-      expect(shown?.props.children ?? undefined).toBe((expected.fields as Record<string, string>)[key]);
+      expectMessage(`party-form-${field}-error`, (expected.fields as Record<string, string>)[key]);
     }
     expect(screen.getByTestId('party-form-save')).not.toBeDisabled();
   });

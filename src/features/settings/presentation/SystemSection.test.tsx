@@ -39,9 +39,9 @@ describe('SystemSection', () => {
     ['', ['v1.4.0']],
   ])('shows the version, and the build only when there is one (%p)', async (build, values) => {
     await mount(build);
-    expect(screen.queryAllByTestId(/^system-(version|build)-value$/).map((v) => v.props.children)).toEqual(
-      values,
-    );
+    const shown = screen.queryAllByTestId(/^system-(version|build)-value$/);
+    expect(shown).toHaveLength(values.length);
+    values.forEach((value, index) => expect(shown[index]).toHaveTextContent(value));
   });
 
   it('writes a new language to the profile, then to the session', async () => {
@@ -58,7 +58,7 @@ describe('SystemSection', () => {
       .mockRejectedValue(new ValidationException('Desteklenmeyen dil.', 'validation_failed', 422));
     const store = await mount();
     await chooseEnglish();
-    expect(screen.getByTestId('snack-bar-text').props.children).toBe('Desteklenmeyen dil.');
+    expect(screen.getByTestId('snack-bar-text')).toHaveTextContent('Desteklenmeyen dil.');
     expect(store.get(currentSessionProvider)?.locale).toBe('tr');
   });
 
