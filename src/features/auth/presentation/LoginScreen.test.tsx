@@ -90,3 +90,43 @@ describe('LoginScreen', () => {
     expectLoadsWithoutDeprecation(() => require('./VersionLabel'));
   });
 });
+
+describe('password reset from the sign-in page', () => {
+  it('sends the code, then asks for the company and changes the password in the chosen one', async () => {
+    const post = await renderLogin(async (data) => {
+      if (!('code' in data) || data.tenant === 'kuzey') return {};
+      throw new ConflictException('Firma seçin', 'tenant_selection_required', 409, {
+        tenants: [
+          { slug: 'demo', name: 'Demo' },
+          { slug: 'kuzey', name: 'Kuzey' },
+        ],
+      });
+    });
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+    fireEvent.changeText(await screen.findByTestId('forgot-email'), ' Demo@tavrin.app ');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    expect(screen.getByTestId('forgot-info')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('forgot-code'), ' 246810 ');
+    fireEvent.changeText(screen.getByTestId('forgot-password'), 'Yeni-sifre-1');
+    fireEvent.changeText(screen.getByTestId('forgot-repeat'), 'Yeni-sifre-1');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('tenant-kuzey')));
+    expect(post.mock.calls.map((call) => call[1]?.data)).toEqual([
+      { email: 'demo@tavrin.app' },
+      { email: 'demo@tavrin.app', code: '246810', password: 'Yeni-sifre-1' },
+      { email: 'demo@tavrin.app', code: '246810', password: 'Yeni-sifre-1', tenant: 'kuzey' },
+    ]);
+    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
+  });
+
+  it('keeps the form usable with the message when the code cannot be sent', async () => {
+    await renderLogin(async () => {
+      throw new ValidationException('Bu alan geçersiz.', 'validation_failed', 422, {});
+    });
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+    fireEvent.changeText(await screen.findByTestId('forgot-email'), 'demo@tavrin.app');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    expect(screen.getByTestId('forgot-error-message')).toHaveTextContent('Bu alan geçersiz.');
+    expect(screen.getByTestId('forgot-submit')).not.toBeDisabled();
+  });
+});
