@@ -50,9 +50,9 @@ function appStore() {
   });
 }
 
-function sessionOf(userId: number, tenant: string): Session {
+function sessionOf(userId: number, tenantSlug: string): Session {
   const token = issueToken(api.state, userId);
-  return aSession({ token, tenantSlug: tenant, tenantName: tenant, userId: String(userId), locale: null });
+  return aSession({ token, tenantSlug, tenantName: tenantSlug, userId: String(userId), locale: null });
 }
 
 /** The fake never answers: the client's time-out ends every request. */

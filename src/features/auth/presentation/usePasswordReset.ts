@@ -80,10 +80,10 @@ export function usePasswordReset() {
     changePassword: () => {
       if (form.validate(codeSent)) reset(tenantSlug);
     },
-    pickTenant: (slug: string) => {
-      setTenantSlug(slug);
+    pickTenant: (chosen: string) => {
+      setTenantSlug(chosen);
       setTenants([]);
-      reset(slug);
+      reset(chosen);
     },
   };
 }
