@@ -7,25 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { l10nTr, type L10n } from '@/core/l10n';
 import { createAppStore } from '@/core/providers';
 import { kitWrapper } from '@/shared/widgets/testing/renderWithKit';
-import { aSession } from '@/testing/builders';
 
-import { Warehouse } from '../data/warehouse';
-
-export const MANAGER = ['view_stock', 'manage_settings', 'view_cost_and_profit'];
-
-export function sessionWith(permissions: readonly string[]) {
-  return aSession({ permissions });
-}
-
-export const aWarehouse = (extra: Record<string, unknown> = {}) =>
-  Warehouse.fromJson({
-    id: '1',
-    code: 'MERKEZ',
-    name: 'Merkez Depo',
-    is_default: true,
-    is_active: true,
-    ...extra,
-  });
+import { MANAGER, sessionWith } from './fixtures';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
