@@ -75,8 +75,8 @@ export function FoundActions({
       >
         {l10n.pick('Ürünü Gör', 'View Product')}
       </PrimaryButton>
-      {rows.map((row) => (
-        <View key={row[0]?.route} style={panelStyles.row}>
+      {rows.map((row, index) => (
+        <View key={row[0]?.route} style={panelStyles.row} testID={`scanner-action-row-${index}`}>
           {row.map((action) => (
             <OutlinedButton
               key={action.route}
