@@ -6,6 +6,7 @@ import {
   currentSessionProvider,
   invalidateRead,
   sessionKey,
+  useQueryRefresh,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -31,6 +32,15 @@ export function useCompanySettings(): CompanySettings {
   const repository = useAtomValue(settingsRepositoryProvider);
   const session = useAtomValue(currentSessionProvider);
   return useQuery(companySettingsProvider(repository, session)).data ?? CompanySettings.empty;
+}
+
+/** The settings read itself, for a view that shows its loading and failure, and its explicit refresh. */
+export function useCompanySettingsQuery() {
+  const repository = useAtomValue(settingsRepositoryProvider);
+  const session = useAtomValue(currentSessionProvider);
+  const settings = useQuery(companySettingsProvider(repository, session));
+  const refresh = useQueryRefresh(companySettingsKey(session));
+  return { settings, refresh };
 }
 
 export function invalidateCompanySettings(store: AppStore): Promise<void> {
