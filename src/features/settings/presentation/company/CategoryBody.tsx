@@ -54,50 +54,34 @@ interface RowProps extends Omit<Props, 'category'> {
 }
 
 function SettingsRowField({ row, l10n, settings, mayEdit, valueOf, onChange }: RowProps) {
-  const label = l10n.pick(row.label[0], row.label[1]);
-  const testID = `setting-${row.key}`;
-  const change = (value: SettingValue) => onChange(row.key, value);
+  const common = {
+    label: l10n.pick(row.label[0], row.label[1]),
+    enabled: mayEdit,
+    onChange: (value: SettingValue) => onChange(row.key, value),
+    testID: `setting-${row.key}`,
+  };
+  const help = 'help' in row && row.help ? l10n.pick(row.help[0], row.help[1]) : undefined;
   switch (row.kind) {
     case 'toggle':
-      return (
-        <SettingsToggleField
-          label={label}
-          help={row.help ? l10n.pick(row.help[0], row.help[1]) : undefined}
-          value={valueOf(row.key, row.stored(settings))}
-          enabled={mayEdit}
-          onChange={change}
-          testID={testID}
-        />
-      );
+      return <SettingsToggleField {...common} help={help} value={valueOf(row.key, row.stored(settings))} />;
     case 'number':
-      return (
-        <SettingsNumberField
-          label={label}
-          value={valueOf(row.key, row.stored(settings))}
-          enabled={mayEdit}
-          onChange={change}
-          testID={testID}
-        />
-      );
+      return <SettingsNumberField {...common} value={valueOf(row.key, row.stored(settings))} />;
     case 'choice':
       return (
         <SettingsChoiceField
-          label={label}
-          help={row.help ? l10n.pick(row.help[0], row.help[1]) : undefined}
+          {...common}
+          help={help}
           value={valueOf(row.key, row.stored(settings))}
           choices={row.choices(l10n)}
-          enabled={mayEdit}
-          onChange={change}
-          testID={testID}
         />
       );
     case 'unit':
       return (
         <SettingsUnitChoice
           value={valueOf(row.key, row.stored(settings))}
-          enabled={mayEdit}
-          onChange={change}
-          testID={testID}
+          enabled={common.enabled}
+          onChange={common.onChange}
+          testID={common.testID}
         />
       );
   }
