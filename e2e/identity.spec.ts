@@ -30,7 +30,14 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await expect(page.getByTestId('invite-user-sheet-role')).toHaveAttribute('aria-label', 'Rol: İzleyici');
   await screenshot(page, 'users-invite-sheet');
   await expectAccessible(page, 'the invite sheet');
+  await request.post('/__control/faults', {
+    data: { kind: 'delay', path: '/users/invite', ms: 1500, times: 1 },
+  });
   await page.getByTestId('invite-user-sheet-submit').click();
+  // While it is sent, the button and the fields take nothing more.
+  await expect(page.getByTestId('invite-user-sheet-submit')).toBeDisabled();
+  await expect(page.getByTestId('invite-user-sheet-email')).toBeDisabled();
+  await screenshot(page, 'users-invite-busy');
   await expect(page.getByText('burak@tavrin.app adresine davet gönderildi')).toBeVisible();
   await expect(page.getByTestId('invite-user-sheet')).toHaveCount(0);
   const invited = visible(page, 'pending-invites').getByText('burak@tavrin.app');
@@ -76,6 +83,21 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await expect(visible(page, 'pending-invites').getByText('burak@tavrin.app')).toBeVisible();
 });
 
+test('the More tab opens the same sheets, and its preview follows a save', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/more');
+  await visible(page, 'user-preview-2').click();
+  await expect(page.getByTestId('user-form-sheet-name')).toHaveValue('Ayşe Kaya');
+  await page.getByTestId('user-form-sheet-name').fill('Ayşe Yıldız');
+  await page.getByTestId('user-form-sheet-submit').click();
+  await expect(page.getByText('Ayşe Yıldız kaydedildi')).toBeVisible();
+  await expect(visible(page, 'user-preview-2')).toContainText('Ayşe Yıldız');
+
+  await visible(page, 'invite-user').click();
+  await expect(page.getByTestId('invite-user-sheet-name')).toBeFocused();
+  await screenshot(page, 'more-invite-sheet');
+});
+
 test('a failed cancellation is shown and the invitation stays', async ({ page, request }) => {
   await signInThroughStorage(page, request);
   await request.post('/__control/faults', {
@@ -101,4 +123,28 @@ test('a user without "manage_users" is offered no users and no invite', async ({
   await expect(page.getByTestId('users-invite')).toHaveCount(0);
   await screenshot(page, 'users-forbidden');
   await expectAccessible(page, 'the users screen without the permission');
+});
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the users keep their text column and the edit sheet scrolls to its button', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/users');
+    const name = visible(page, 'user-card-4').getByText('Elif Şahin');
+    await expect(name).toBeVisible();
+    await screenshot(page, 'users-zoomed');
+    expect((await name.boundingBox())!.width).toBeGreaterThan(60);
+
+    await visible(page, 'user-card-4').click();
+    const save = page.getByTestId('user-form-sheet-submit');
+    await expect(save).toBeInViewport();
+    await page.getByTestId('user-form-sheet-active').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('user-form-sheet-active')).toBeInViewport();
+    await screenshot(page, 'users-edit-zoomed');
+    await expectAccessible(page, 'the edit sheet at 200 % zoom');
+  });
 });
