@@ -12,7 +12,10 @@ export async function signInThroughStorage(
     headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
   });
   const session = storedSession(token, (await me.json()) as SignedInProfile);
-  await page.addInitScript((value) => window.localStorage.setItem(SESSION_STORAGE_KEY, value), session);
+  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: SESSION_STORAGE_KEY,
+    value: session,
+  });
 }
 
 /** Where the web build keeps the signed-in session. */
