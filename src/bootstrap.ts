@@ -22,10 +22,8 @@ export async function bootstrap(): Promise<AppStore> {
   const onboardingStore = new SecureOnboardingStore(secureStorage);
   const onboardingSeen = await onboardingStore.read().catch(() => false);
 
-  // The file opens with the first query; dropping what can no longer be served is that query,
-  // and start-up does not wait for it.
+  // The file, and in a browser the SQLite worker, open with the first query, not at start-up.
   const responseCache = new SqliteResponseCache(new CacheDatabase(openExpoSqlConnection));
-  void responseCache.purgeExpired().catch(() => undefined);
 
   // Returns at once; the SDK finishes starting in the background.
   const pushService = startPushService(buildSettings.pushAppId);

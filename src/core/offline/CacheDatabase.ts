@@ -60,10 +60,6 @@ export class CacheDatabase {
     await (await this.db()).run('DELETE FROM cached_responses', []);
   }
 
-  async deleteWrittenBefore(epochSeconds: number): Promise<void> {
-    await (await this.db()).run('DELETE FROM cached_responses WHERE cached_at < ?', [epochSeconds]);
-  }
-
   get isOpen(): boolean {
     return this.connection !== null;
   }

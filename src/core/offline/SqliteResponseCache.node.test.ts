@@ -61,18 +61,6 @@ describe('SqliteResponseCache', () => {
     expect(await cache.read('/a?')).toBeNull();
     expect(await cache.read('/b?')).toBeNull();
   });
-
-  it('purges rows too old to be served and keeps the rest', async () => {
-    const { cache, setNow } = setUp();
-    await cache.write('/old?', { v: 1 });
-    setNow(NOW + 10);
-    await cache.write('/fresh?', { v: 2 });
-    setNow(NOW + MAX_CACHE_AGE_SECONDS + 5);
-    await cache.purgeExpired();
-    setNow(NOW + 10);
-    expect(await cache.read('/old?')).toBeNull();
-    expect(await cache.read('/fresh?')).toEqual({ v: 2 });
-  });
 });
 
 describe('CacheDatabase', () => {

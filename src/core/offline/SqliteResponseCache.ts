@@ -38,9 +38,4 @@ export class SqliteResponseCache implements ResponseCache {
   async clear(): Promise<void> {
     await this.database.deleteAll();
   }
-
-  /** Drops every row too old to be served, so unread searches do not pile up in the file. */
-  async purgeExpired(): Promise<void> {
-    await this.database.deleteWrittenBefore(this.now() - MAX_CACHE_AGE_SECONDS);
-  }
 }
