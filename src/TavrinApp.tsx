@@ -17,11 +17,6 @@ import {
   queryClientProvider,
   type AppStore,
 } from '@/core/providers';
-import {
-  drawnOnceFirstRouteDecided,
-  FirstRouteDecided,
-  useFirstRouteDecided,
-} from '@/core/router/FirstRouteGate';
 import { useStartupRedirect } from '@/core/router/useStartupRedirect';
 import { AppTheme, palette, useAppFonts } from '@/core/theme';
 import { OverlayProvider } from '@/shared/overlays';
@@ -46,19 +41,15 @@ function SessionImageAccess({ children }: { children: ReactNode }) {
 
 function RootNavigator() {
   const redirecting = useStartupRedirect();
-  const firstRouteDecided = useFirstRouteDecided(redirecting);
   useAppLifecycle();
   usePushSync();
   return (
     <View style={styles.root}>
       <KeyboardDismissScope>
         <TextClearShortcut>
-          <FirstRouteDecided decided={firstRouteDecided}>
-            <Stack
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}
-              screenLayout={drawnOnceFirstRouteDecided}
-            />
-          </FirstRouteDecided>
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}
+          />
         </TextClearShortcut>
       </KeyboardDismissScope>
       {/* Hides the page a redirect is leaving, so a signed-out user never sees signed-in content. */}
