@@ -87,7 +87,11 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'bench-start-'));
   const servers: { close(): Promise<void> }[] = [];
   try {
-    const appDist = env.BENCH_APP_DIST ?? exportWeb(projectDir, path.join(work, 'app-dist'));
+    // BENCH_APP_DIST may name several exports ("before=/tmp/a,after=/tmp/b") to compare in one run.
+    const appDists = env.BENCH_APP_DIST?.split(',').map((entry) => {
+      const [label, dir] = entry.includes('=') ? entry.split('=', 2) : ['', entry];
+      return { label: label!, dir: dir! };
+    }) ?? [{ label: '', dir: exportWeb(projectDir, path.join(work, 'app-dist')) }];
     const emptyDist =
       env.BENCH_EMPTY_DIST ??
       exportWeb(
@@ -95,15 +99,15 @@ async function main(): Promise<void> {
         path.join(work, 'empty-dist'),
       );
 
-    const appApi = await createFakeApi({ port: 0, staticDir: appDist, httpControls: true });
-    servers.push(appApi);
-    const emptyApi = await createFakeApi({ port: 0, staticDir: emptyDist });
-    servers.push(emptyApi);
-    const appServer = await startCountingProxy(appApi.url, Number(env.BENCH_APP_PORT ?? 0));
-    servers.push(appServer);
-    const emptyServer = await startCountingProxy(emptyApi.url, Number(env.BENCH_EMPTY_PORT ?? 0));
-    servers.push(emptyServer);
+    async function serve(staticDir: string, port: number) {
+      const api = await createFakeApi({ port: 0, staticDir, httpControls: true });
+      servers.push(api);
+      const proxy = await startCountingProxy(api.url, port);
+      servers.push(proxy);
+      return proxy;
+    }
 
+    const emptyServer = await serve(emptyDist, Number(env.BENCH_EMPTY_PORT ?? 0));
     const baseline: StartTarget = {
       name: 'empty app',
       origin: emptyServer.url,
@@ -112,24 +116,21 @@ async function main(): Promise<void> {
       marker: `[data-testid="${EMPTY_APP_MARKER}"]`,
     };
     const cover = '[data-testid="redirect-cover"]';
-    const welcome: StartTarget = {
-      name: 'app: welcome',
-      origin: appServer.url,
-      traffic: appServer,
-      distDir: appDist,
-      marker: '[data-testid="welcome-screen"]',
-      hiddenWhile: cover,
-    };
-    const shell: StartTarget = {
-      name: 'app: signed in',
-      origin: appServer.url,
-      traffic: appServer,
-      distDir: appDist,
-      marker: '[data-testid="tab-bar"]',
-      hiddenWhile: cover,
-      localStorage: { [SESSION_STORAGE_KEY]: await signedInSession(appServer.url) },
-    };
-    const targets = [baseline, welcome, shell];
+    const targets: StartTarget[] = [baseline];
+    for (const [index, { label, dir }] of appDists.entries()) {
+      const server = await serve(dir, index === 0 ? Number(env.BENCH_APP_PORT ?? 0) : 0);
+      const name = label === '' ? 'app' : `app ${label}`;
+      const served = { origin: server.url, traffic: server, distDir: dir, hiddenWhile: cover };
+      targets.push(
+        { ...served, name: `${name}: welcome`, marker: '[data-testid="welcome-screen"]' },
+        {
+          ...served,
+          name: `${name}: signed in`,
+          marker: '[data-testid="tab-bar"]',
+          localStorage: { [SESSION_STORAGE_KEY]: await signedInSession(server.url) },
+        },
+      );
+    }
 
     const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs] });
     try {
