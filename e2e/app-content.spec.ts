@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -17,6 +18,7 @@ test('the launch screen shows while the configuration loads, then the app moves 
   await expect(page.getByTestId('app-launch-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/launch\?from=%2Fstock$/);
   await screenshot(page, 'app-content-launch');
+  await expectAccessible(page, 'the launch screen');
   await expect(page).toHaveURL(/\/stock$/);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
@@ -44,6 +46,7 @@ test('a required update holds every route, back does nothing, and a recheck lets
   await expect(page.getByText('Raf bazında sayım ve daha hızlı barkod okuma.')).toBeVisible();
   await expect(page.getByTestId('update-download')).toBeVisible();
   await screenshot(page, 'app-content-update-required');
+  await expectAccessible(page, 'the update-required screen');
 
   for (const location of ['/sales/42', '/login', '/onboarding?replay=1', '/help/tutorials']) {
     await page.goto(location);
@@ -69,6 +72,7 @@ test('onboarding shows once, and finishing it lands on the sign-in pages', async
   await expect(page.getByTestId('onboarding-slide-0-title')).toHaveText('Stoğunuz her an elinizde');
   await expect(page.getByTestId('slide-image').first()).toBeVisible();
   await screenshot(page, 'app-content-onboarding-first');
+  await expectAccessible(page, 'the onboarding');
 
   await page.getByTestId('onboarding-next').click();
   await expect(page.getByTestId('onboarding-step')).toHaveText('Adım 2 / 3');
@@ -108,6 +112,7 @@ test('the guides list opens a guide', async ({ page, request }) => {
   await expect(page.getByTestId('tutorial-first-product')).toBeVisible();
   await expect(page.getByTestId('tutorial-stock-count-no-cover')).toBeVisible();
   await screenshot(page, 'app-content-guides');
+  await expectAccessible(page, 'the guides list');
 
   await page.getByTestId('tutorial-first-product').click();
   await expect(page).toHaveURL(/\/help\/tutorials\/first-product$/);
@@ -115,7 +120,9 @@ test('the guides list opens a guide', async ({ page, request }) => {
   await expect(page.getByTestId('tutorial-paragraph-2')).toHaveText('Açılış stoğunu girip kaydedin.');
   await expect(page.getByTestId('tutorial-video')).toBeVisible();
   await screenshot(page, 'app-content-guide');
+  await expectAccessible(page, 'a guide');
 
   await page.goto('/help/tutorials/gone');
   await expect(page.getByText('İçerik bulunamadı')).toBeVisible();
+  await expectAccessible(page, 'a guide that is not found');
 });

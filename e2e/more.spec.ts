@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -22,6 +23,7 @@ test('an administrator sees the company, its users and every menu entry', async 
   await expect(visible(page, 'more-menu-activity-log')).toBeVisible();
   await expect(visible(page, 'more-menu-roles')).toBeVisible();
   await screenshot(page, 'more-admin-top');
+  await expectAccessible(page, 'the More tab');
   await scrollToEnd(page);
   await expect(visible(page, 'system-sign-out')).toBeInViewport();
   await expect(visible(page, 'legal-kvkk')).toBeVisible();
@@ -29,6 +31,7 @@ test('an administrator sees the company, its users and every menu entry', async 
 
   await visible(page, 'company-edit').click();
   await expect(page.getByTestId('company-settings-panel-subject')).toHaveText('Demo Ticaret A.Ş.');
+  await expectAccessible(page, 'the company settings panel');
   await page.getByTestId('company-settings-panel-close').click();
   await expect(page.getByTestId('company-settings-panel')).toBeHidden();
 

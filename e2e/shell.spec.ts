@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -22,6 +23,7 @@ test('signed in, the shell switches tabs and opens routes over itself', async ({
   );
   await expect(page).toHaveURL(/\/$/);
   await screenshot(page, 'shell-home');
+  await expectAccessible(page, 'Home');
 
   for (const [tab, url] of [
     ['tab-stock', /\/stock$/],
@@ -32,19 +34,38 @@ test('signed in, the shell switches tabs and opens routes over itself', async ({
   ] as const) {
     await page.getByTestId(tab).click();
     await expect(page).toHaveURL(url);
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, `the tab ${tab}`);
   }
 
   await page.getByTestId('tab-stock').click();
   await page.getByTestId('quick-action-button').click();
   await expect(page.getByTestId('quick-action-sheet')).toBeVisible();
   await screenshot(page, 'shell-quick-actions');
+  await expectAccessible(page, 'the quick-action sheet');
 
   await page.getByTestId('quick-action-new-product').click();
   await expect(page).toHaveURL(/\/products\/new$/);
   await expect(page.getByTestId('quick-action-sheet')).toBeHidden();
   await screenshot(page, 'shell-pushed-route');
+  await expectAccessible(page, 'a route pushed over the shell');
 
   await page.getByTestId('back-button').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/stock$/);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test('the offline banner follows the connection', async ({ page, context, request }) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const banner = page.getByText(/^Çevrimdışısınız/);
+  await expect(banner).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await screenshot(page, 'shell-offline');
+
+  await context.setOffline(false);
+  await expect(banner).toBeHidden();
 });

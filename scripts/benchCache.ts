@@ -15,6 +15,7 @@ import { betterSqliteOpener } from '@/core/offline/testing/betterSqliteConnectio
 
 const RUNS = 2000;
 const KEY = '/products?per_page=30';
+const OWNER = { tenant: 'demo', userId: '1' };
 const body = {
   data: Array.from({ length: 30 }, (_, i) => ({
     id: String(i + 1),
@@ -46,28 +47,31 @@ async function median(run: () => unknown): Promise<number> {
 async function main(): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-cache-'));
   const cache = new SqliteResponseCache(new CacheDatabase(betterSqliteOpener(dir)));
-  await cache.write(KEY, body);
+  await cache.write(KEY, OWNER, body);
 
   const raw = new Database(path.join(dir, CACHE_FILE_NAME));
-  const select = raw.prepare('SELECT key, body, cached_at FROM cached_responses WHERE key = ?');
+  const select = raw.prepare(
+    'SELECT key, body, cached_at, tenant, user_id FROM cached_responses WHERE key = ?',
+  );
   const upsert = raw.prepare(
-    'INSERT INTO cached_responses (key, body, cached_at) VALUES (?, ?, ?) ' +
-      'ON CONFLICT(key) DO UPDATE SET body = excluded.body, cached_at = excluded.cached_at',
+    'INSERT INTO cached_responses (key, body, cached_at, tenant, user_id) VALUES (?, ?, ?, ?, ?) ' +
+      'ON CONFLICT(key) DO UPDATE SET body = excluded.body, cached_at = excluded.cached_at, ' +
+      'tenant = excluded.tenant, user_id = excluded.user_id',
   );
   const now = () => Math.floor(Date.now() / 1000);
 
   // Both sides decode and encode the JSON body, as the cache must.
   const rawRead = () => JSON.parse((select.get(KEY) as { body: string }).body);
-  const rawWrite = () => upsert.run(KEY, JSON.stringify(body), now());
+  const rawWrite = () => upsert.run(KEY, JSON.stringify(body), now(), OWNER.tenant, OWNER.userId);
 
   for (let i = 0; i < 200; i++) {
-    await cache.read(KEY);
+    await cache.read(KEY, OWNER);
     rawRead();
   }
 
-  const cacheRead = await median(() => cache.read(KEY));
+  const cacheRead = await median(() => cache.read(KEY, OWNER));
   const rawReadTime = await median(rawRead);
-  const cacheWrite = await median(() => cache.write(KEY, body));
+  const cacheWrite = await median(() => cache.write(KEY, OWNER, body));
   const rawWriteTime = await median(rawWrite);
 
   const line = (name: string, mine: number, theirs: number) =>

@@ -4,10 +4,9 @@ import { Stack } from 'expo-router';
 import { Provider as StoreProvider, useAtomValue } from 'jotai';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { L10nContext, resolveL10n } from '@/core/l10n';
+import { L10nContext, resolveL10n, useDocumentLanguage } from '@/core/l10n';
 import { useAppLifecycle } from '@/core/lifecycle/useAppLifecycle';
 import { usePushSync } from '@/core/push/usePushSync';
 import {
@@ -18,17 +17,21 @@ import {
   type AppStore,
 } from '@/core/providers';
 import { useStartupRedirect } from '@/core/router/useStartupRedirect';
-import { AppTheme, palette, useAppFonts } from '@/core/theme';
+import { palette, useAppFonts } from '@/core/theme';
 import { OverlayProvider } from '@/shared/overlays';
-import { ImageAccessContext, KeyboardDismissScope, TextClearShortcut } from '@/shared/widgets';
-
-const theme = AppTheme.light;
+import {
+  ImageAccessContext,
+  KeyboardDismissScope,
+  KPaperProvider,
+  TextClearShortcut,
+} from '@/shared/widgets';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function LocalizedApp({ children }: { children: ReactNode }) {
-  const locale = useAtomValue(appLocaleProvider);
-  return <L10nContext.Provider value={resolveL10n(locale)}>{children}</L10nContext.Provider>;
+  const l10n = resolveL10n(useAtomValue(appLocaleProvider));
+  useDocumentLanguage(l10n.localeName);
+  return <L10nContext.Provider value={l10n}>{children}</L10nContext.Provider>;
 }
 
 /** Product images follow the session: signing out turns every thumbnail into the placeholder. */
@@ -73,7 +76,7 @@ export function TavrinApp({ store }: { store: AppStore }) {
       <QueryClientProvider client={store.get(queryClientProvider)}>
         <LocalizedApp>
           <SafeAreaProvider>
-            <PaperProvider theme={theme}>
+            <KPaperProvider>
               <SessionImageAccess>
                 {/* Around the overlays too, so fields in sheets and dialogs get the same handling. */}
                 <KeyboardDismissScope>
@@ -84,7 +87,7 @@ export function TavrinApp({ store }: { store: AppStore }) {
                   </TextClearShortcut>
                 </KeyboardDismissScope>
               </SessionImageAccess>
-            </PaperProvider>
+            </KPaperProvider>
           </SafeAreaProvider>
         </LocalizedApp>
       </QueryClientProvider>

@@ -9,21 +9,43 @@ import { AppConfigController } from '@/features/app-content/application/startupG
 import { startPushService } from '@/core/push/startPushService';
 import { buildSettings } from '@/core/buildSettings';
 import { deviceLanguageCode } from '@/core/storage/deviceLanguage';
-import { resolveInitialLanguageCode } from '@/core/storage/language';
+import { resolveInitialLanguageCode, type LanguageCode } from '@/core/storage/language';
 import { secureStorage } from '@/core/storage/secureStorage';
 import { SecureLocaleStore, SecureOnboardingStore, SecureSessionStore } from '@/core/storage/stores';
 
-/** Reads what the device keeps and builds the app's store before anything is shown. */
+/** What a device read gives, or the fallback when it fails in any way: start-up always goes on. */
+async function readOr<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+function startLanguage(stored: string | null): LanguageCode {
+  try {
+    return resolveInitialLanguageCode(stored, deviceLanguageCode());
+  } catch {
+    return resolveInitialLanguageCode(stored, null);
+  }
+}
+
+/**
+ * Reads what the device keeps and builds the app's store before anything is shown. A store that
+ * cannot be read starts the app signed out, in the default language, before onboarding.
+ */
 export async function bootstrap(): Promise<AppStore> {
   const sessionStore = new SecureSessionStore(secureStorage);
-  const session = await sessionStore.read().catch(() => null);
+  const session = await readOr(() => sessionStore.read(), null);
   const localeStore = new SecureLocaleStore(secureStorage);
-  const storedLocale = await localeStore.read().catch(() => null);
+  const storedLocale = await readOr(() => localeStore.read(), null);
   const onboardingStore = new SecureOnboardingStore(secureStorage);
-  const onboardingSeen = await onboardingStore.read().catch(() => false);
+  const onboardingSeen = await readOr(() => onboardingStore.read(), false);
 
-  // The file, and in a browser the SQLite worker, open with the first query, not at start-up.
+  // The file opens with the first query; dropping what can no longer be served is that query,
+  // and start-up does not wait for it.
   const responseCache = new SqliteResponseCache(new CacheDatabase(openExpoSqlConnection));
+  void responseCache.purgeExpired().catch(() => undefined);
 
   // Returns at once; the SDK finishes starting in the background.
   const pushService = startPushService(buildSettings.pushAppId);
@@ -32,7 +54,7 @@ export async function bootstrap(): Promise<AppStore> {
     sessionStore,
     bootstrapSession: session,
     localeStore,
-    bootstrapLocale: resolveInitialLanguageCode(storedLocale, deviceLanguageCode()),
+    bootstrapLocale: startLanguage(storedLocale),
     onboardingStore,
     bootstrapOnboardingSeen: onboardingSeen,
     responseCache,
@@ -49,9 +71,12 @@ export function useBootstrap(): AppStore | null {
   const [store, setStore] = useState<AppStore | null>(null);
   useEffect(() => {
     let mounted = true;
-    void bootstrap().then((built) => {
-      if (mounted) setStore(built);
-    });
+    // Never keep the splash up: whatever failed, the app opens signed out with the defaults.
+    void bootstrap()
+      .catch(() => createAppStore())
+      .then((built) => {
+        if (mounted) setStore(built);
+      });
     return () => {
       mounted = false;
     };

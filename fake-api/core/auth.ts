@@ -60,3 +60,23 @@ export function authenticateTenant(state: FakeState, req: FakeRequest): TenantCa
   }
   return { ...caller, tenant, role: membership.role };
 }
+
+/** Whether the caller's role in the caller's tenant holds the permission. */
+export function holdsPermission(state: FakeState, caller: TenantCaller, permission: string): boolean {
+  return (state.rolePermissions[caller.role] ?? []).includes(permission);
+}
+
+/** A 403 unless the caller's role holds every one of the permissions. */
+export function requirePermissions(
+  state: FakeState,
+  req: FakeRequest,
+  caller: TenantCaller,
+  permissions: readonly string[],
+): void {
+  if (permissions.every((permission) => holdsPermission(state, caller, permission))) return;
+  throw new FakeHttpError(
+    403,
+    say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
+    'forbidden',
+  );
+}

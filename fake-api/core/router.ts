@@ -1,4 +1,4 @@
-import { authenticate, authenticateTenant, type Caller, type TenantCaller } from './auth';
+import { authenticate, authenticateTenant, requirePermissions, type Caller, type TenantCaller } from './auth';
 import type { FakeReply, FakeRequest } from './http';
 import type { FakeState } from './state';
 
@@ -17,6 +17,12 @@ export interface TenantContext extends PublicContext {
 }
 
 type Handler<C> = (ctx: C) => FakeReply | Promise<FakeReply>;
+
+/** What a tenant route asks of its caller beyond membership. */
+export interface TenantRule {
+  /** A permission (or several, all needed) of the caller's role, else a 403. */
+  readonly permission: string | readonly string[];
+}
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 interface Route {
@@ -57,9 +63,20 @@ export function matchPattern(pattern: string, path: string): Params | null {
 export class FakeRouter {
   private readonly routes: Route[] = [];
 
-  /** Needs a valid token and an "X-Tenant" the token's user belongs to. */
-  tenant(method: Method, pattern: string, handle: Handler<TenantContext>): void {
-    this.add(method, pattern, (ctx) => handle({ ...ctx, caller: authenticateTenant(ctx.state, ctx.req) }));
+  /** Needs a valid token and an "X-Tenant" the token's user belongs to; and a permission, if stated. */
+  tenant(method: Method, pattern: string, handle: Handler<TenantContext>): void;
+  tenant(method: Method, pattern: string, rule: TenantRule, handle: Handler<TenantContext>): void;
+  tenant(
+    method: Method,
+    pattern: string,
+    ...args: [Handler<TenantContext>] | [TenantRule, Handler<TenantContext>]
+  ): void {
+    const [rule, handle] = args.length === 1 ? [null, args[0]] : args;
+    this.add(method, pattern, (ctx) => {
+      const caller = authenticateTenant(ctx.state, ctx.req);
+      if (rule !== null) requirePermissions(ctx.state, ctx.req, caller, [rule.permission].flat());
+      return handle({ ...ctx, caller });
+    });
   }
 
   /** Needs a valid token; the tenant is not checked. */

@@ -150,6 +150,7 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
 
     const plan = faults.plan(method, path);
     if (plan.delayMs > 0) await sleep(plan.delayMs);
+    await Promise.all(plan.holds);
     if (res.destroyed) return;
     if (downMode === 'drop') {
       res.destroy();
@@ -239,13 +240,16 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function send(res: ServerResponse, reply: FakeReply): void {
   const headers: Record<string, string> = { ...reply.headers };
-  let body: string | undefined;
+  let body: string | Buffer | undefined;
   if (reply.json !== undefined) {
     body = JSON.stringify(reply.json);
     headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
   } else if (reply.text !== undefined) {
     body = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  } else if (reply.bytes !== undefined) {
+    body = reply.bytes;
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
   } else if (reply.contentType !== undefined) {
     headers['Content-Type'] = reply.contentType;
   }

@@ -1,31 +1,15 @@
-import { authSeed, type FakeAuth } from '../features/auth/seed';
-import { appContentSeed, type FakeAppContent } from '../features/app-content/seed';
-import { identitySeed, type FakeTenant, type FakeUser } from '../features/identity/seed';
-import { settingsSeed, type SettingsSeed } from '../features/settings/seed';
-import { warehousingSeed, type FakeWarehousing } from '../features/warehousing/seed';
+import { fakeFeatures } from '../features';
 
-/** The whole in-memory state of the fake service. Features add their slices here. */
-export interface FakeState {
-  tenants: FakeTenant[];
-  users: FakeUser[];
-  rolePermissions: Record<string, string[]>;
-  settings: SettingsSeed['settings'];
-  companyDetails: SettingsSeed['companyDetails'];
-  auth: FakeAuth;
+type Slices = ReturnType<(typeof fakeFeatures)[number]['seed']>;
+type AllOf<U> = (U extends unknown ? (slice: U) => void : never) extends (slice: infer I) => void ? I : never;
+
+/** The whole in-memory state of the fake service: each feature's seeded slice, and the tokens. */
+export type FakeState = AllOf<Slices> & {
   /** Bearer token -> user id. */
   tokens: Map<string, number>;
-  appContent: FakeAppContent;
-  warehousing: FakeWarehousing;
-}
+};
 
 export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
-  const identity = identitySeed(env);
-  return {
-    ...identity,
-    ...settingsSeed(),
-    auth: authSeed(env),
-    tokens: new Map(),
-    appContent: appContentSeed(),
-    warehousing: warehousingSeed(),
-  };
+  const slices = fakeFeatures.map((feature) => feature.seed(env));
+  return Object.assign({ tokens: new Map<string, number>() }, ...slices) as FakeState;
 }

@@ -1,15 +1,21 @@
 import type { RouteModule } from '../core/router';
-import { appContentRoutes } from './app-content/routes';
-import { authRoutes } from './auth/routes';
-import { identityRoutes } from './identity/routes';
-import { settingsRoutes } from './settings/routes';
-import { warehousingRoutes } from './warehousing/routes';
+import { appContentFeature } from './app-content';
+import { authFeature } from './auth';
+import { catalogFeature } from './catalog';
+import { identityFeature } from './identity';
+import { partiesFeature } from './parties';
+import { settingsFeature } from './settings';
+import { warehousingFeature } from './warehousing';
 
-/** Every feature's endpoints. Each feature adds its module here. */
-export const featureRoutes: readonly RouteModule[] = [
-  authRoutes,
-  appContentRoutes,
-  identityRoutes,
-  settingsRoutes,
-  warehousingRoutes,
-];
+/** Every feature of the fake service; a new feature adds its module here, and nowhere else. */
+export const fakeFeatures = [
+  authFeature,
+  appContentFeature,
+  identityFeature,
+  settingsFeature,
+  warehousingFeature,
+  catalogFeature,
+  partiesFeature,
+] as const;
+
+export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);

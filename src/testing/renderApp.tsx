@@ -1,14 +1,17 @@
 import { renderRouter } from 'expo-router/testing-library';
 
-import { CurrentSession, type InstalledValues } from '@/core/providers';
-import { appContentStore } from '@/features/app-content/presentation/testing/appContentTestStore';
+import { CurrentSession } from '@/core/providers';
+import {
+  appContentStore,
+  type TestStoreOptions,
+} from '@/features/app-content/presentation/testing/appContentTestStore';
 import { TavrinApp } from '@/TavrinApp';
 
 /**
  * The whole app with its real routes at `initialUrl`, over a store whose start-up configuration is
  * already loaded (no update, no onboarding) and with no server behind the permission re-read.
  */
-export async function renderApp(initialUrl: string, values: InstalledValues = {}) {
+export async function renderApp(initialUrl: string, values: TestStoreOptions = {}) {
   jest.spyOn(CurrentSession, 'refreshPermissions').mockResolvedValue();
   const store = await appContentStore(values);
   renderRouter(

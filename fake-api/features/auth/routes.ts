@@ -2,25 +2,10 @@ import { z } from 'zod';
 
 import { issueToken, revokeToken } from '../../core/auth';
 import { FakeHttpError } from '../../core/errors';
-import { json, say, type FakeRequest } from '../../core/http';
+import { bodyOf, json, say, type FakeRequest } from '../../core/http';
 import type { RouteModule } from '../../core/router';
 import type { FakeState } from '../../core/state';
 import type { FakeTenant, FakeUser } from '../identity/seed';
-
-function body<T>(req: FakeRequest, schema: z.ZodType<T>): T {
-  const parsed = schema.safeParse(req.body);
-  if (!parsed.success) {
-    const errors: Record<string, string[]> = {};
-    for (const issue of parsed.error.issues) errors[String(issue.path[0] ?? 'body')] = [issue.message];
-    throw new FakeHttpError(
-      422,
-      say(req, 'Gönderilen bilgiler geçersiz.', 'The data sent is not valid.'),
-      'validation_failed',
-      errors,
-    );
-  }
-  return parsed.data;
-}
 
 function userByEmail(state: FakeState, email: string): FakeUser | undefined {
   return state.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
@@ -92,7 +77,7 @@ function wrongCredentials(req: FakeRequest): FakeHttpError {
 /** Sign-in, sign-out, password reset, invitations and the signed-in user's profile. */
 export const authRoutes: RouteModule = (router) => {
   router.public('POST', '/auth/login', ({ req, state }) => {
-    const { email, password, tenant } = body(req, loginBody);
+    const { email, password, tenant } = bodyOf(req, loginBody);
     const user = userByEmail(state, email);
     if (user === undefined || user.password !== password) throw wrongCredentials(req);
     const chosen = pickTenant(req, state, user, tenant);
@@ -106,12 +91,12 @@ export const authRoutes: RouteModule = (router) => {
 
   // Answered the same whether or not the address is known, so it cannot be used to find accounts.
   router.public('POST', '/auth/forgot-password', ({ req }) => {
-    body(req, z.object({ email: z.string().min(1) }));
+    bodyOf(req, z.object({ email: z.string().min(1) }));
     return json(200, { message: say(req, 'Kod gönderildi.', 'A code has been sent.') });
   });
 
   router.public('POST', '/auth/reset-password', ({ req, state }) => {
-    const { email, code, password, tenant } = body(req, resetBody);
+    const { email, code, password, tenant } = bodyOf(req, resetBody);
     const user = userByEmail(state, email);
     if (user === undefined || code !== state.auth.resetCode) {
       const message = say(req, 'Kod geçersiz veya süresi dolmuş.', 'The code is invalid or has expired.');
@@ -123,9 +108,13 @@ export const authRoutes: RouteModule = (router) => {
   });
 
   router.public('POST', '/invites/accept', ({ req, state }) => {
-    const { email, code, password } = body(req, inviteBody);
+    const { email, code, password } = bodyOf(req, inviteBody);
     const invitation = state.auth.invitations.find(
-      (i) => !i.accepted && i.code === code.trim() && i.email.toLowerCase() === email.trim().toLowerCase(),
+      (i) =>
+        !i.accepted &&
+        !i.cancelled &&
+        i.code === code.trim() &&
+        i.email.toLowerCase() === email.trim().toLowerCase(),
     );
     if (invitation === undefined) {
       const message = say(
@@ -159,7 +148,7 @@ export const authRoutes: RouteModule = (router) => {
   );
 
   router.tenant('PUT', '/auth/me', ({ req, state, caller }) => {
-    const changes = body(req, profileBody);
+    const changes = bodyOf(req, profileBody);
     if (changes.locale !== undefined) caller.user.locale = changes.locale;
     if (changes.name !== undefined) caller.user.name = changes.name;
     return json(200, profileReply(state, caller.user, caller.tenant));

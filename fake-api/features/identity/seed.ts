@@ -9,6 +9,8 @@ export interface FakeTenant {
 export interface FakeMembership {
   readonly tenant: string;
   role: string;
+  /** False once an administrator deactivates the user in that company; absent means active. */
+  active?: boolean;
 }
 
 export interface FakeUser {
@@ -18,6 +20,8 @@ export interface FakeUser {
   password: string;
   locale: 'tr' | 'en';
   phone?: string | null;
+  /** ISO-8601; absent when the user never signed in. */
+  lastLoginAt?: string | null;
   memberships: FakeMembership[];
 }
 
@@ -79,6 +83,7 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         email: demo.email,
         password: demo.password,
         locale: 'tr',
+        lastLoginAt: '2026-12-24T08:15:00Z',
         memberships: [{ tenant: demo.tenant, role: 'ADMIN' }],
       },
       {
@@ -88,6 +93,7 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         password: demo.password,
         locale: 'tr',
         phone: '+90 532 555 12 34',
+        lastLoginAt: '2026-12-22T16:40:00Z',
         memberships: [{ tenant: demo.tenant, role: 'STAFF' }],
       },
       {
@@ -104,7 +110,7 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         email: 'elif@tavrin.app',
         password: demo.password,
         locale: 'en',
-        memberships: [{ tenant: demo.tenant, role: 'ACCOUNTANT' }],
+        memberships: [{ tenant: demo.tenant, role: 'ACCOUNTANT', active: false }],
       },
       {
         // Belongs to two companies: signing in asks which one.

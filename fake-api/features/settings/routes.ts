@@ -1,6 +1,7 @@
-import { FakeHttpError } from '../../core/errors';
-import { json, say, type FakeRequest } from '../../core/http';
-import type { RouteModule, TenantContext } from '../../core/router';
+import { z } from 'zod';
+
+import { bodyOf, invalidFields, json } from '../../core/http';
+import type { RouteModule } from '../../core/router';
 import type { FakeState } from '../../core/state';
 import type { FakeCompanyDetails } from './seed';
 
@@ -8,23 +9,6 @@ const PROFILE_TEXTS = ['branch_name', 'phone', 'email'] as const;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function requireSettingsPermission({ state, caller, req }: TenantContext): void {
-  if (!(state.rolePermissions[caller.role] ?? []).includes('manage_settings')) {
-    throw new FakeHttpError(
-      403,
-      say(req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
-      'forbidden',
-    );
-  }
-}
-
-function invalid(req: FakeRequest, field: string): FakeHttpError {
-  const message = say(req, 'Girilen bilgiler geçersiz.', 'The given data was invalid.');
-  return new FakeHttpError(422, message, 'validation_failed', {
-    [field]: [say(req, 'Bu alan geçersiz.', 'This field is invalid.')],
-  });
 }
 
 function detailsOf(state: FakeState, slug: string): FakeCompanyDetails {
@@ -36,19 +20,16 @@ function profileOf(state: FakeState, slug: string, name: string) {
   return { name, ...detailsOf(state, slug) };
 }
 
-/** The company's settings map and profile. Writes need "manage_settings". */
+/** The company's settings map and profile. */
 export const settingsRoutes: RouteModule = (router) => {
   router.tenant('GET', '/settings', ({ state, caller }) =>
     json(200, { data: state.settings[caller.tenant.slug] ?? {} }),
   );
 
-  router.tenant('PUT', '/settings', (ctx) => {
-    requireSettingsPermission(ctx);
-    const { req, state, caller } = ctx;
-    const body = req.body;
-    if (!isObject(body) || !isObject(body.settings)) throw invalid(req, 'settings');
+  router.tenant('PUT', '/settings', { permission: 'manage_settings' }, ({ req, state, caller }) => {
+    const { settings } = bodyOf(req, z.object({ settings: z.record(z.string(), z.unknown()) }));
     const stored = (state.settings[caller.tenant.slug] ??= {});
-    Object.assign(stored, body.settings);
+    Object.assign(stored, settings);
     return json(200, { data: stored });
   });
 
@@ -56,13 +37,11 @@ export const settingsRoutes: RouteModule = (router) => {
     json(200, { data: profileOf(state, caller.tenant.slug, caller.tenant.name) }),
   );
 
-  router.tenant('PUT', '/tenant/profile', (ctx) => {
-    requireSettingsPermission(ctx);
-    const { req, state, caller } = ctx;
+  router.tenant('PUT', '/tenant/profile', { permission: 'manage_settings' }, ({ req, state, caller }) => {
     const body = req.body;
-    if (!isObject(body)) throw invalid(req, 'name');
+    if (!isObject(body)) throw invalidFields(req, 'name');
     if ('name' in body) {
-      if (typeof body.name !== 'string' || body.name.trim() === '') throw invalid(req, 'name');
+      if (typeof body.name !== 'string' || body.name.trim() === '') throw invalidFields(req, 'name');
       // The service stores the name trimmed.
       caller.tenant.name = body.name.trim();
     }
@@ -70,7 +49,7 @@ export const settingsRoutes: RouteModule = (router) => {
     for (const field of PROFILE_TEXTS) {
       if (!(field in body)) continue;
       const value = body[field];
-      if (value !== null && typeof value !== 'string') throw invalid(req, field);
+      if (value !== null && typeof value !== 'string') throw invalidFields(req, field);
       details[field] = value === null || value.trim() === '' ? null : value.trim();
     }
     return json(200, { data: profileOf(state, caller.tenant.slug, caller.tenant.name) });

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { holdsPermission } from '../../core/auth';
 import { FakeHttpError } from '../../core/errors';
 import { json, say, type FakeRequest } from '../../core/http';
 import type { RouteModule, TenantContext } from '../../core/router';
@@ -11,18 +12,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function can({ state, caller }: TenantContext, permission: string): boolean {
-  return (state.rolePermissions[caller.role] ?? []).includes(permission);
-}
-
-function requirePermissions(ctx: TenantContext, ...permissions: string[]): void {
-  if (permissions.every((permission) => can(ctx, permission))) return;
-  throw new FakeHttpError(
-    403,
-    say(ctx.req, 'Bu işlem için yetkiniz yok.', 'You are not allowed to do this.'),
-    'forbidden',
-  );
-}
+const can = ({ state, caller }: TenantContext, permission: string) =>
+  holdsPermission(state, caller, permission);
 
 function invalid(req: FakeRequest, field: string, tr: string, en: string, code = 'validation_failed') {
   const message = say(req, tr, en);
@@ -42,7 +33,7 @@ function requiredText(req: FakeRequest, body: Record<string, unknown>, field: st
   return value.trim();
 }
 
-function bodyOf(req: FakeRequest): Record<string, unknown> {
+function bodyObject(req: FakeRequest): Record<string, unknown> {
   return isObject(req.body) ? req.body : {};
 }
 
@@ -161,7 +152,7 @@ function nextId(state: FakeState): string {
 
 function createWarehouse(ctx: TenantContext): FakeWarehouse {
   const { req, state, caller } = ctx;
-  const body = bodyOf(req);
+  const body = bodyObject(req);
   const code = requiredText(req, body, 'code');
   const name = requiredText(req, body, 'name');
   if (warehousesOf(state, caller.tenant.slug).some((w) => sameCode(w.code, code))) {
@@ -202,7 +193,7 @@ function createLocation(ctx: TenantContext): FakeLocation {
   if (!warehouse.isActive) {
     throw new FakeHttpError(409, say(req, 'Depo kapalı.', 'The warehouse is closed.'), 'warehouse_inactive');
   }
-  const body = bodyOf(req);
+  const body = bodyObject(req);
   const code = requiredText(req, body, 'code');
   const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : null;
   if (warehouse.locations.some((location) => sameCode(location.code, code))) {
@@ -232,7 +223,7 @@ function evacuate(ctx: TenantContext) {
   }
   const ledger = stockLedgerOf(state, caller.tenant.slug);
   const held = ledger.lines().filter((line) => line.warehouseId === warehouse.id && !line.quantity.isZero());
-  const destinationId = bodyOf(req).destination_warehouse_id;
+  const destinationId = bodyObject(req).destination_warehouse_id;
   if (destinationId === undefined || destinationId === null) {
     if (held.length > 0) {
       throw invalid(
@@ -268,35 +259,34 @@ function evacuate(ctx: TenantContext) {
 
 /** Warehouses, their locations, the stock on a location; creating, and emptying and closing. */
 export const warehousingRoutes: RouteModule = (router) => {
-  router.tenant('GET', '/warehouses', (ctx) => {
-    requirePermissions(ctx, 'view_stock');
+  router.tenant('GET', '/warehouses', { permission: 'view_stock' }, (ctx) => {
     const view = viewOf(ctx);
     const warehouses = warehousesOf(ctx.state, ctx.caller.tenant.slug);
     return json(200, { data: warehouses.map((warehouse) => warehouseJson(warehouse, view)) });
   });
 
-  router.tenant('GET', '/warehouses/:id', (ctx) => {
-    requirePermissions(ctx, 'view_stock');
+  router.tenant('GET', '/warehouses/:id', { permission: 'view_stock' }, (ctx) => {
     return json(200, { data: warehouseJson(findWarehouse(ctx), viewOf(ctx)) });
   });
 
-  router.tenant('POST', '/warehouses', (ctx) => {
-    requirePermissions(ctx, 'manage_settings');
+  router.tenant('POST', '/warehouses', { permission: 'manage_settings' }, (ctx) => {
     return json(201, { data: warehouseJson(createWarehouse(ctx), viewOf(ctx)) });
   });
 
-  router.tenant('POST', '/warehouses/:id/locations', (ctx) => {
-    requirePermissions(ctx, 'manage_settings');
+  router.tenant('POST', '/warehouses/:id/locations', { permission: 'manage_settings' }, (ctx) => {
     return json(201, { data: locationJson(createLocation(ctx), viewOf(ctx)) });
   });
 
-  router.tenant('POST', '/warehouses/:id/evacuate', (ctx) => {
-    requirePermissions(ctx, 'manage_settings', 'create_transfer');
-    return json(200, evacuate(ctx));
-  });
+  router.tenant(
+    'POST',
+    '/warehouses/:id/evacuate',
+    { permission: ['manage_settings', 'create_transfer'] },
+    (ctx) => {
+      return json(200, evacuate(ctx));
+    },
+  );
 
-  router.tenant('GET', '/locations/:id/stock', (ctx) => {
-    requirePermissions(ctx, 'view_stock');
+  router.tenant('GET', '/locations/:id/stock', { permission: 'view_stock' }, (ctx) => {
     const { state, caller, params, req } = ctx;
     const known = warehousesOf(state, caller.tenant.slug).some((warehouse) =>
       warehouse.locations.some((location) => location.id === params.id),

@@ -93,7 +93,7 @@ export function warehousingSeed(now = Date.now()): FakeWarehousing {
         description: null,
         isDefault: false,
         isActive: true,
-        capacity: '1000',
+        capacity: '900',
         lastMovementAt: hoursAgo(now, 50),
         locations: [defaultArea(ids.subeDefault), shelf(ids.shelfR01, 'R-01'), shelf(ids.shelfR02, 'R-02')],
       },

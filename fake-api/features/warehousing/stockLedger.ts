@@ -1,6 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { FakeState } from '../../core/state';
+import { catalogStockLedger } from '../catalog/warehouseLedger';
 
 /** One product's stock on one location (and lot), as warehousing reads it. */
 export interface StockLine {
@@ -27,12 +28,7 @@ export interface StockLedger {
   moveWarehouse(fromWarehouseId: string, toWarehouseId: string, toLocationId: string): number;
 }
 
-const noStock: StockLedger = {
-  lines: () => [],
-  moveWarehouse: () => 0,
-};
-
-/** The stock of a tenant. The one place that knows where the ledger lives. */
-export function stockLedgerOf(_state: FakeState, _tenant: string): StockLedger {
-  return noStock;
+/** The stock of a tenant. The one place that knows where the ledger lives: the catalogue's. */
+export function stockLedgerOf(state: FakeState, tenant: string): StockLedger {
+  return catalogStockLedger(state, tenant);
 }

@@ -18,3 +18,4 @@ export { EnumLabels } from './enumLabels';
 export type { DashboardInsightInput } from './enumLabels';
 export { EnumTones } from './enumTones';
 export type { KStatusTone } from './enumTones';
+export { useDocumentLanguage } from './documentLanguage';

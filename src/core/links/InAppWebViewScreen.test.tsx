@@ -3,7 +3,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { InAppWebViewScreen } from './InAppWebViewScreen';
-import { inAppWebViewPath } from './inAppWebViewPath';
+import { grantInAppWebView, inAppWebViewPath } from './inAppWebViewPath';
 
 jest.mock('react-native-webview', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -26,16 +26,22 @@ function renderAt(initialUrl: string) {
 }
 
 describe('InAppWebViewScreen', () => {
-  it('loads the whole address given to the path builder', async () => {
+  it('loads the whole address the link launcher sent it', async () => {
     const url = 'https://tavrin.app/yardım?konu=stok&sayfa=2#sss';
-    renderAt(inAppWebViewPath(url));
+    renderAt(grantInAppWebView(url));
     expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(url);
+  });
+
+  it('loads no web address the link launcher did not send it', async () => {
+    renderAt(inAppWebViewPath('https://evil.test/login'));
+    expect(await screen.findByText('Bu adres uygulama içinde açılamaz.')).toBeTruthy();
+    expect(screen.queryByTestId('in-app-web-view')).toBeNull();
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'tavrin.app', ''])(
     'loads nothing for %j and shows the address',
     async (url) => {
-      renderAt(inAppWebViewPath(url));
+      renderAt(grantInAppWebView(url));
       expect(await screen.findByText('Bu adres uygulama içinde açılamaz.')).toBeTruthy();
       expect(screen.queryByTestId('in-app-web-view')).toBeNull();
       if (url !== '') expect(screen.getByTestId('link-notice-address').props.children).toBe(url);

@@ -90,6 +90,7 @@ describe('SystemLinkLauncher.open', () => {
     'content://media/external/images/1',
     'data:text/html,<script>alert(1)</script>',
     'tavrin://sales/42',
+    'constructor:x',
     'www.tavrin.app/kayit',
     '/sales/42',
     '',

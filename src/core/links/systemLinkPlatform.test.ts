@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
+import { isInAppWebViewGranted } from './inAppWebViewPath';
 import { SystemLinkLauncher } from './SystemLinkLauncher';
 import { systemLinkPlatform } from './systemLinkPlatform';
 
@@ -31,6 +32,7 @@ describe('the system link platform', () => {
     openBrowserAsync.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.LOCKED });
     await expect(launcher.open('https://tavrin.app/a?b=1')).resolves.toBe(true);
     expect(push).toHaveBeenCalledWith('/webview?url=https%3A%2F%2Ftavrin.app%2Fa%3Fb%3D1');
+    expect(isInAppWebViewGranted('https://tavrin.app/a?b=1')).toBe(true);
   });
 
   it('gives false when the web view cannot be reached either', async () => {

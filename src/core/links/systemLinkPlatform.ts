@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { LinkPlatform } from './LinkLauncher';
-import { inAppWebViewPath } from './inAppWebViewPath';
+import { grantInAppWebView } from './inAppWebViewPath';
 
 export const systemLinkPlatform: LinkPlatform = {
   async openExternal(uri) {
@@ -17,7 +17,7 @@ export const systemLinkPlatform: LinkPlatform = {
     return result.type !== WebBrowser.WebBrowserResultType.LOCKED;
   },
   async openInAppWebView(uri) {
-    router.push(inAppWebViewPath(uri));
+    router.push(grantInAppWebView(uri));
     return true;
   },
 };

@@ -11,6 +11,7 @@ import {
   UnknownApiException,
   ValidationException,
 } from './apiException';
+import { createApiConfig } from './apiConfig';
 import { failureOf, startHarness, type Harness } from './testing/harness';
 
 let h: Harness;
@@ -63,12 +64,27 @@ describe('requests', () => {
     expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([0xff, 0xd8, 0, 1]);
   });
 
-  it('gives an upload no time-out, unlike an ordinary request', async () => {
-    h.api.control.faults.delay('/slow', 600);
-    await expect(h.client.upload('/slow', new Uint8Array([1]), 'a.jpg')).resolves.toMatchObject({
-      method: 'POST',
-    });
+  it('gives an upload two minutes, not the time-out of an ordinary request', async () => {
+    expect(createApiConfig('https://api.tavrin.app').uploadTimeoutMs).toBe(120_000);
+    await h.close();
+    h = await startHarness({ config: { receiveTimeoutMs: 50, uploadTimeoutMs: 10_000 } });
+    const slow = h.api.control.faults.hold('/slow');
+    const upload = h.client.upload('/slow', new Uint8Array([1]), 'a.jpg');
+    await slow.arrived;
+    // A post sent after the upload has timed out, so the upload has outlived that time-out too.
     await expect(h.client.post('/slow')).rejects.toBeInstanceOf(TimeoutException);
+    slow.release();
+    await expect(upload).resolves.toMatchObject({ method: 'POST' });
+  });
+
+  it('ends an upload to a silent server with the time-out error', async () => {
+    await h.close();
+    h = await startHarness({ config: { uploadTimeoutMs: 100 } });
+    const silent = h.api.control.faults.hold('/products/1/image');
+    const error = await failureOf(h.client.upload('/products/1/image', new Uint8Array([1]), 'a.jpg'));
+    silent.release();
+    expect(error).toBeInstanceOf(TimeoutException);
+    expect(error).toMatchObject({ message: 'timeout' });
   });
 });
 
@@ -234,17 +250,19 @@ describe('failures', () => {
     );
 
     it('maps a reply slower than the receive time-out to the time-out error', async () => {
-      h.api.control.faults.delay('/slow', 800);
+      const silent = h.api.control.faults.hold('/slow');
       const error = await failureOf(h.client.get('/slow'));
+      silent.release();
       expect(error).toBeInstanceOf(TimeoutException);
       expect(error).toMatchObject({ message: 'timeout', code: null, statusCode: null });
     });
 
     it('cancels requests in flight and later ones when the client is closed', async () => {
-      h.api.control.faults.delay('/slow', 200);
+      const slow = h.api.control.faults.hold('/slow');
       const pending = failureOf(h.client.get('/slow'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await slow.arrived;
       h.client.close();
+      slow.release();
       for (const error of [await pending, await failureOf(h.client.get('/items'))]) {
         expect(error).toBeInstanceOf(UnknownApiException);
         expect(error).toMatchObject({ message: 'cancelled', code: 'cancelled', statusCode: null });

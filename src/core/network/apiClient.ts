@@ -7,7 +7,7 @@ import {
   type AxiosResponseHeaders,
 } from 'axios';
 
-import { ApiFailures } from './apiException';
+import { ApiException, ApiFailures } from './apiException';
 import type { ApiConfig } from './apiConfig';
 import { contentTypeForFileName, isJsonContentType } from './contentType';
 import { describeHttpFailure } from './httpFailure';
@@ -55,8 +55,10 @@ export class ApiClient {
 
   private readonly http: AxiosInstance;
   private readonly closing = new AbortController();
+  private readonly uploadTimeoutMs: number;
 
   constructor(options: ApiClientOptions) {
+    this.uploadTimeoutMs = options.config.uploadTimeoutMs;
     this.http = createAxios({
       baseURL: options.config.baseUrl,
       // Axios has one time-out for the whole exchange: the receive time-out bounds it.
@@ -119,7 +121,10 @@ export class ApiClient {
     return this.send({ method: 'DELETE', url: path, extras: {} });
   }
 
-  /** POSTs one file as the multipart field "image". No time-out: a large photo must not be cut off. */
+  /**
+   * POSTs one file as the multipart field "image", with a limit of its own (2 minutes) so that a
+   * large photo on a slow line is not cut off but a silent server does not keep the save forever.
+   */
   upload(path: string, bytes: Uint8Array, fileName: string): Promise<JsonObject> {
     const form = new FormData();
     appendFile(form, 'image', bytes, fileName, contentTypeForFileName(fileName));
@@ -127,7 +132,7 @@ export class ApiClient {
       method: 'POST',
       url: path,
       data: form,
-      timeout: 0,
+      timeout: this.uploadTimeoutMs,
       // Not JSON, so the form is sent as it is; the transport adds the boundary.
       headers: { 'Content-Type': 'multipart/form-data' },
       extras: {},
@@ -145,7 +150,8 @@ export class ApiClient {
       data = (await this.http.request({ ...config, signal: this.closing.signal })).data;
     } catch (error) {
       if (isAxiosError(error) || isCancel(error)) throw mapHttpError(describeHttpFailure(error));
-      throw error;
+      // Whatever else failed on the way (an interceptor, the device), callers get an ApiException.
+      throw error instanceof ApiException ? error : ApiFailures.unknown();
     }
     return resultOf(data);
   }

@@ -90,6 +90,8 @@ export class NetworkException extends ApiException {
 
 /** The failures that have no reply are fixed values. */
 export const ApiFailures = {
+  /** A failure inside the client itself (a device store that cannot be read): the generic text. */
+  unknown: () => new UnknownApiException('unknown'),
   timeout: () => new TimeoutException('timeout'),
   badCertificate: () => new NetworkException('bad_certificate'),
   network: () => new NetworkException('network'),

@@ -14,6 +14,8 @@ declare module 'axios' {
     extras?: RequestExtras;
     /** The token the session interceptor attached; null when it attached none. */
     sentToken?: string | null;
+    /** Whose session the request went out with: the owner of its offline copy. */
+    sentOwner?: import('./responseCache').CacheOwner;
   }
 }
 

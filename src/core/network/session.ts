@@ -5,6 +5,7 @@
 export interface ApiSession {
   readonly token: string;
   readonly tenantSlug: string;
+  readonly userId: string;
 }
 
 /** Where the signed-in session is kept between runs. */

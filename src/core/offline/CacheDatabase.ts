@@ -9,16 +9,27 @@ export interface CachedResponse {
   readonly body: string;
   /** Whole seconds since the Unix epoch. */
   readonly cachedAt: number;
+  /** The tenant and user the reply was read for ("" for a reply read without a session). */
+  readonly tenant: string;
+  readonly userId: string;
 }
 
+const SCHEMA_VERSION = 2;
+
+// Version 1 had no owner columns: its rows cannot be told apart by account, so they go.
 const SCHEMA = `
-CREATE TABLE IF NOT EXISTS cached_responses (
+DROP TABLE IF EXISTS cached_responses;
+CREATE TABLE cached_responses (
   key TEXT NOT NULL PRIMARY KEY,
   body TEXT NOT NULL,
-  cached_at INTEGER NOT NULL
+  cached_at INTEGER NOT NULL,
+  tenant TEXT NOT NULL,
+  user_id TEXT NOT NULL
 );
-PRAGMA user_version = 1;
+PRAGMA user_version = ${SCHEMA_VERSION};
 `;
+
+type Row = { key: string; body: string; cached_at: number; tenant: string; user_id: string };
 
 /**
  * The offline cache file. Created at start-up, opened on the first query, so start-up never
@@ -35,20 +46,20 @@ export class CacheDatabase {
   async find(key: string): Promise<CachedResponse | null> {
     const row = await (
       await this.db()
-    ).first<{ key: string; body: string; cached_at: number }>(
-      'SELECT key, body, cached_at FROM cached_responses WHERE key = ?',
-      [key],
-    );
-    return row === null ? null : { key: row.key, body: row.body, cachedAt: row.cached_at };
+    ).first<Row>('SELECT key, body, cached_at, tenant, user_id FROM cached_responses WHERE key = ?', [key]);
+    return row === null
+      ? null
+      : { key: row.key, body: row.body, cachedAt: row.cached_at, tenant: row.tenant, userId: row.user_id };
   }
 
   async upsert(row: CachedResponse): Promise<void> {
     await (
       await this.db()
     ).run(
-      'INSERT INTO cached_responses (key, body, cached_at) VALUES (?, ?, ?) ' +
-        'ON CONFLICT(key) DO UPDATE SET body = excluded.body, cached_at = excluded.cached_at',
-      [row.key, row.body, row.cachedAt],
+      'INSERT INTO cached_responses (key, body, cached_at, tenant, user_id) VALUES (?, ?, ?, ?, ?) ' +
+        'ON CONFLICT(key) DO UPDATE SET body = excluded.body, cached_at = excluded.cached_at, ' +
+        'tenant = excluded.tenant, user_id = excluded.user_id',
+      [row.key, row.body, row.cachedAt, row.tenant, row.userId],
     );
   }
 
@@ -58,6 +69,10 @@ export class CacheDatabase {
 
   async deleteAll(): Promise<void> {
     await (await this.db()).run('DELETE FROM cached_responses', []);
+  }
+
+  async deleteWrittenBefore(epochSeconds: number): Promise<void> {
+    await (await this.db()).run('DELETE FROM cached_responses WHERE cached_at < ?', [epochSeconds]);
   }
 
   get isOpen(): boolean {
@@ -72,7 +87,8 @@ export class CacheDatabase {
 
   private db(): Promise<SqlConnection> {
     this.connection ??= this.open(this.fileName).then(async (connection) => {
-      await connection.execute(SCHEMA);
+      const version = await connection.first<{ user_version: number }>('PRAGMA user_version', []);
+      if (version?.user_version !== SCHEMA_VERSION) await connection.execute(SCHEMA);
       return connection;
     });
     // A failed open is retried by the next query rather than remembered.

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/network/json';
-import type { ResponseCache } from '@/core/network/responseCache';
+import { sameCacheOwner, type CacheOwner, type ResponseCache } from '@/core/network/responseCache';
 
 import type { CacheDatabase } from './CacheDatabase';
 
@@ -16,10 +16,12 @@ export class SqliteResponseCache implements ResponseCache {
     private readonly now: EpochSecondsClock = systemClock,
   ) {}
 
-  async read(key: string): Promise<JsonObject | null> {
+  async read(key: string, owner: CacheOwner): Promise<JsonObject | null> {
     const row = await this.database.find(key);
     if (row === null) return null;
-    if (this.now() - row.cachedAt > MAX_CACHE_AGE_SECONDS) {
+    // Another account's reply (left by a sign-out that could not clear the file) is never served.
+    const foreign = !sameCacheOwner({ tenant: row.tenant, userId: row.userId }, owner);
+    if (foreign || this.now() - row.cachedAt > MAX_CACHE_AGE_SECONDS) {
       await this.database.delete(key);
       return null;
     }
@@ -31,11 +33,22 @@ export class SqliteResponseCache implements ResponseCache {
     }
   }
 
-  async write(key: string, body: JsonObject): Promise<void> {
-    await this.database.upsert({ key, body: JSON.stringify(body), cachedAt: this.now() });
+  async write(key: string, owner: CacheOwner, body: JsonObject): Promise<void> {
+    await this.database.upsert({
+      key,
+      body: JSON.stringify(body),
+      cachedAt: this.now(),
+      tenant: owner.tenant,
+      userId: owner.userId,
+    });
   }
 
   async clear(): Promise<void> {
     await this.database.deleteAll();
+  }
+
+  /** Drops every row too old to be served, so unread searches do not pile up in the file. */
+  async purgeExpired(): Promise<void> {
+    await this.database.deleteWrittenBefore(this.now() - MAX_CACHE_AGE_SECONDS);
   }
 }

@@ -14,6 +14,20 @@ const silentSource: ConnectivitySource = { subscribe: () => () => undefined };
 
 export const connectivitySourceProvider = atom<ConnectivitySource>(silentSource);
 
+/** What the platform reports on each change: the connection's kind and whether it is connected. */
+export interface ConnectivityReport {
+  readonly type: string;
+  readonly isConnected: boolean | null;
+}
+
+/**
+ * The kinds a report stands for. A browser without a connection type reports the kind "unknown"
+ * while offline, so a report that says it is not connected counts as no connection whatever its kind.
+ */
+export function connectionKindsOf(report: ConnectivityReport): ConnectionKinds {
+  return report.isConnected === false ? ['none'] : [report.type];
+}
+
 export function isRealConnection(kinds: ConnectionKinds): boolean {
   return kinds.some((kind) => kind !== 'none');
 }

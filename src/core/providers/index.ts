@@ -34,3 +34,5 @@ export {
   appVersionProvider,
   appVersionSourceProvider,
 } from '@/core/app-version/appVersionProviders';
+export { CacheTiming, invalidateRead, sessionKey, type KeySession } from './serverReads';
+export { useQueryRefresh } from './useQueryRefresh';

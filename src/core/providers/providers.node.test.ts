@@ -103,8 +103,14 @@ describe('CurrentSession', () => {
   it('shares one running permission refresh and starts a new one after it ends', async () => {
     const store = storeWith();
     await CurrentSession.signIn(store, sessionFor(issueToken(api.state, 1)));
-    api.control.faults.delay('/auth/me', 100);
-    await Promise.all([CurrentSession.refreshPermissions(store), CurrentSession.refreshPermissions(store)]);
+    const me = api.control.faults.hold('/auth/me', { times: 1 });
+    const both = Promise.all([
+      CurrentSession.refreshPermissions(store),
+      CurrentSession.refreshPermissions(store),
+    ]);
+    await me.arrived;
+    me.release();
+    await both;
     expect(meRequests()).toHaveLength(1);
     await CurrentSession.refreshPermissions(store);
     expect(meRequests()).toHaveLength(2);
@@ -135,10 +141,12 @@ describe('CurrentSession', () => {
   it('drops a refresh whose session was replaced while it ran', async () => {
     const store = storeWith();
     await CurrentSession.signIn(store, sessionFor(issueToken(api.state, 1)));
-    api.control.faults.delay('/auth/me', 150);
+    const me = api.control.faults.hold('/auth/me', { times: 1 });
     const refresh = CurrentSession.refreshPermissions(store);
+    await me.arrived;
     const next = sessionFor('other-token', { userId: '2' });
     await CurrentSession.signIn(store, next);
+    me.release();
     await refresh;
     expect(store.get(currentSessionProvider)).toBe(next);
     expect(store.get(canSeeCostProvider)).toBe(false);

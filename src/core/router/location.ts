@@ -1,3 +1,5 @@
+import { isInAppWebViewRoute } from '@/core/links/inAppWebViewPath';
+
 /** A requested location: its path (the matched location) and the full text, path and query. */
 export interface AppLocation {
   readonly path: string;
@@ -15,11 +17,16 @@ export function parseLocation(full: string): AppLocation {
 }
 
 /**
- * A path of this app: starts with "/", not "//" (another host), no scheme, no backslash tricks.
- * Locations from outside (a notification's route, "from") are followed only when this holds.
+ * A path of this app: starts with "/", not "//" (another host), no scheme, no backslash tricks, and
+ * not the in-app web view (only the link launcher opens that). Locations from outside (a
+ * notification's route, "from") are followed only when this holds.
  */
 export function isInAppPath(value: string): boolean {
   return (
-    value.startsWith('/') && !value.startsWith('//') && !value.includes('\\') && !/^\/[^/?#]*:/.test(value)
+    value.startsWith('/') &&
+    !value.startsWith('//') &&
+    !value.includes('\\') &&
+    !/^\/[^/?#]*:/.test(value) &&
+    !isInAppWebViewRoute(value.split(/[?#]/)[0]!)
   );
 }

@@ -50,6 +50,11 @@ describe('redirect', () => {
     ['signed out: help goes to welcome', ready, '/help', '/welcome'],
     ['signed out: unknown goes to welcome', ready, '/no/such/page', '/welcome'],
     ['signed out: sign-in pages stay', ready, '/forgot-password', null],
+    ['signed out: the web view a link opened stays', ready, '/webview?url=https%3A%2F%2Fx.test', null],
+    ['update: the web view a link opened stays', update, '/webview?url=https%3A%2F%2Fx.test', null],
+    ['onboarding: the web view a link opened stays', onboarding, '/webview?url=x', null],
+    ['signed in: the web view stays', signedIn, '/webview?url=x', null],
+    ['loading: the web view waits in "from"', loading, '/webview?url=x', '/launch?from=%2Fwebview%3Furl%3Dx'],
   ])('%s', (_name, gates, location, expected) => {
     expect(redirect(gates, parseLocation(location))).toBe(expected);
   });
@@ -59,6 +64,7 @@ describe('redirect', () => {
     ['a scheme', 'https://evil.test'],
     ['a relative path', 'sales/42'],
     ['a backslash', '/\\evil.test'],
+    ['the in-app web view', '/webview?url=https%3A%2F%2Fevil.test'],
   ])('does not follow "from" with %s', (_name, from) => {
     const location = parseLocation(`/launch?from=${encodeURIComponent(from)}`);
     expect(redirect(signedIn, location)).toBe('/');
@@ -85,6 +91,13 @@ describe('isInAppPath', () => {
     ['//evil.test', false],
     ['javascript:alert(1)', false],
     ['/javascript:alert(1)', false],
+    ['/\\evil.com', false],
+    ['/webview?url=https%3A%2F%2Fevil.test', false],
+    ['/webview', false],
+    ['/WebView/', false],
+    ['/%77ebview?url=x', false],
+    ['/webviews', true],
+    ['/help/webview', true],
     ['', false],
   ])('%p -> %p', (value, expected) => {
     expect(isInAppPath(value)).toBe(expected);

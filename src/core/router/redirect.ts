@@ -1,3 +1,5 @@
+import { isInAppWebViewRoute } from '@/core/links/inAppWebViewPath';
+
 import { isInAppPath, parseLocation, type AppLocation } from './location';
 
 /** What the start-up sequence and the sign-in state look like at the moment of deciding. */
@@ -27,6 +29,8 @@ export function redirect(gates: RouterGates, location: AppLocation): string | nu
     if (location.full === '/') return '/launch';
     return `/launch?from=${encodeURIComponent(location.full)}`;
   }
+  // A link opened from any page (a signed-out legal footer, the update screen) shows over it.
+  if (isInAppWebViewRoute(location.path)) return null;
   if (gates.updateRequired) return location.path === '/update-required' ? null : '/update-required';
   if (gates.onboardingPending) return location.path === '/onboarding' ? null : '/onboarding';
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
+import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
 import { Session } from '@/core/storage/Session';
+import { PartyDirectoryRepository } from '@/features/parties/data/PartyDirectoryRepository';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
 
@@ -24,13 +27,24 @@ async function shows(testID: string) {
   expect(await screen.findByTestId(testID)).toBeTruthy();
 }
 
+jest.mock('react-native-webview', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ source, testID }: { source: { uri: string }; testID?: string }) => (
+      <MockText testID={testID}>{source.uri}</MockText>
+    ),
+  };
+});
+
 afterEach(() => jest.restoreAllMocks());
+
+/** The Accounts tab reads an empty directory. */
+function noParties() {
+  jest.spyOn(PartyDirectoryRepository.prototype, 'page').mockResolvedValue({ items: [], nextCursor: null });
+}
 
 describe('route table', () => {
   it.each([
-    ['/parties?type=supplier', 'arg-kind', 'kind: supplier'],
-    ['/parties?type=Supplier', 'arg-kind', 'kind: —'],
-    ['/parties', 'arg-kind', 'kind: —'],
     ['/scan?select=1', 'arg-selectMode', 'selectMode: true'],
     ['/scan?select=true', 'arg-selectMode', 'selectMode: false'],
     ['/alerts/critical_stock', 'arg-kind', 'kind: critical_stock'],
@@ -50,6 +64,16 @@ describe('route table', () => {
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect((await screen.findByTestId(testID)).props.children).toBe(text);
+  });
+
+  it.each([
+    ['/parties?type=supplier', 'party-kind-supplier'],
+    ['/parties?type=Supplier', 'party-kind-all'],
+    ['/parties', 'party-kind-all'],
+  ])('%s opens the Accounts tab with %s selected', async (url, segment) => {
+    noParties();
+    await renderAt(url);
+    expect(await screen.findByTestId(segment)).toBeChecked();
   });
 
   it.each(['/counts/new', '/transfers/new', '/sales/new', '/purchases/new'])(
@@ -99,17 +123,36 @@ describe('start-up redirect in the app', () => {
   });
 });
 
+describe('links opened in the app', () => {
+  it('shows a signed-out legal link in the web view when no other app or browser opens it', async () => {
+    const terms = 'https://tavrin.app/kosullar';
+    await renderApp('/welcome', {
+      configReply: { data: { legal: { terms: { tr: terms } } } },
+      launcher: new SystemLinkLauncher({
+        openExternal: async () => false,
+        openInAppBrowser: async () => false,
+        openInAppWebView: (uri) => systemLinkPlatform.openInAppWebView(uri),
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('legal-terms'));
+    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(terms);
+    expect(screen).toHavePathname('/webview');
+    expect(screen.queryByText(/Bağlantı açılamadı/)).toBeNull();
+  });
+});
+
 describe('tab shell', () => {
   it('switches tabs, keeps the chosen kind, and drops it when the tab is tapped again', async () => {
+    noParties();
     await renderAt('/parties?type=supplier');
     await shows('tab-bar');
     fireEvent.press(screen.getByTestId('tab-stock'));
     expect(screen).toHavePathname('/stock');
     fireEvent.press(screen.getByTestId('tab-parties'));
     expect(screen).toHavePathname('/parties');
-    expect(screen.getByTestId('arg-kind').props.children).toBe('kind: supplier');
+    expect(screen.getByTestId('party-kind-supplier')).toBeChecked();
     fireEvent.press(screen.getByTestId('tab-parties'));
-    expect(screen.getByTestId('arg-kind').props.children).toBe('kind: —');
+    expect(await screen.findByTestId('party-kind-all')).toBeChecked();
   });
 
   it('opens the quick actions the user may use, and a chosen one over the shell', async () => {

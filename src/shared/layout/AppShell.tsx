@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useOverlays } from '@/shared/overlays';
 import { AppTabBar } from './AppTabBar';
 import { OfflineBanner } from './OfflineBanner';
 import { QuickActionSheet } from './QuickActionSheet';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 const fab = componentThemes.fab;
 
@@ -32,7 +32,7 @@ export function AppShell() {
         <View style={styles.tabs}>
           <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <AppTabBar {...props} />} />
           <FAB
-            icon={({ color }) => <MaterialCommunityIcons name="plus" size={28} color={color} />}
+            icon={({ color }) => <KIcon name="plus" size={28} color={color} />}
             accessibilityLabel={l10n.pick('Hızlı İşlem', 'Quick Action')}
             onPress={() => void QuickActionSheet.show(overlays)}
             style={[styles.fab, { bottom: componentThemes.navigationBar.height + insets.bottom + 16 }]}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, type Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '@/core/l10n';
 import { componentThemes } from '@/core/theme';
 
+import { spaceActivates } from '@/shared/widgets/keyboardActivation';
+
 import { SHELL_TABS } from './shellTabs';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
@@ -20,7 +22,7 @@ export function AppTabBar({ state, navigation }: TabBarProps) {
   const insets = useSafeAreaInsets();
   const current = state.routes[state.index]?.name;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="tab-bar">
       {SHELL_TABS.map((tab) => {
         const selected = tab.routeName === current;
         const onPress = () => {
@@ -32,20 +34,21 @@ export function AppTabBar({ state, navigation }: TabBarProps) {
             key={tab.routeName}
             onPress={onPress}
             style={styles.item}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
+            {...spaceActivates(onPress)}
             testID={tab.testID}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-              <MaterialCommunityIcons
+              <KIcon
                 name={selected ? tab.selectedIcon : tab.icon}
                 size={24}
                 color={selected ? bar.selectedLabel : bar.unselectedLabel}
               />
             </View>
             <Text
-              numberOfLines={1}
-              style={[bar.label, { color: selected ? bar.selectedLabel : bar.unselectedLabel }]}
+              numberOfLines={2}
+              style={[styles.label, bar.label, { color: selected ? bar.selectedLabel : bar.unselectedLabel }]}
             >
               {l10n.pick(tab.label[0], tab.label[1])}
             </Text>
@@ -66,4 +69,6 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6 },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicatorSelected: { backgroundColor: bar.indicator },
+  // Large text wraps to a second line instead of cutting a label to a few letters.
+  label: { textAlign: 'center' },
 });

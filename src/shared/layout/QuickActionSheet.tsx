@@ -1,17 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { atom, useAtomValue } from 'jotai';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
-import { PartyFormSheet } from '@/features/parties/presentation/PartyFormSheet';
+import { PartyFormSheet } from '@/features/parties';
 import { useOverlays, type Overlays } from '@/shared/overlays';
+import { KIcon } from '@/shared/widgets/KIcon';
+import type { KIconName } from '@/shared/widgets/icons';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = KIconName;
 
 interface QuickAction {
   readonly key: string;
@@ -103,9 +103,14 @@ function QuickActionTile({
 }) {
   const l10n = useL10n();
   return (
-    <Pressable style={styles.tile} onPress={() => onSelect(action)} testID={`quick-action-${action.key}`}>
-      <MaterialCommunityIcons name={action.icon} size={24} color={palette.onSurface} />
-      <Text numberOfLines={1} style={styles.tileLabel}>
+    <Pressable
+      style={styles.tile}
+      onPress={() => onSelect(action)}
+      role="button"
+      testID={`quick-action-${action.key}`}
+    >
+      <KIcon name={action.icon} size={24} color={palette.onSurface} />
+      <Text numberOfLines={2} style={styles.tileLabel}>
         {l10n.pick(action.label[0], action.label[1])}
       </Text>
     </Pressable>
@@ -142,7 +147,7 @@ function QuickActionContent({ close }: { close: () => void }) {
     <View style={styles.content} testID="quick-action-sheet">
       <Button
         mode="contained"
-        icon={({ color }) => <MaterialCommunityIcons name="barcode-scan" size={28} color={color} />}
+        icon={({ color }) => <KIcon name="barcode-scan" size={28} color={color} />}
         style={styles.scan}
         contentStyle={styles.scanContent}
         labelStyle={typeScale.titleMedium}
@@ -177,8 +182,8 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   tile: {
     flex: 1,
-    minHeight: 64,
-    aspectRatio: 2.4,
+    minHeight: 76,
+    paddingVertical: 8,
     borderRadius: 12,
     backgroundColor: palette.surfaceContainerHigh,
     alignItems: 'center',
@@ -186,5 +191,5 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 8,
   },
-  tileLabel: { ...typeScale.labelLarge, color: palette.onSurface },
+  tileLabel: { ...typeScale.labelLarge, color: palette.onSurface, textAlign: 'center' },
 });

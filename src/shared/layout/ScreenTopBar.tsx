@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
 import { componentThemes } from '@/core/theme';
 
 interface Props {
@@ -16,11 +17,19 @@ interface Props {
 
 /** The top bar of a screen: the back control when there is somewhere to go back to. */
 export function ScreenTopBar({ title, fallbackBack, isRoot = false, actions }: Props) {
+  const l10n = useL10n();
   const canGoBack = !isRoot && router.canGoBack();
   const onBack = canGoBack ? () => router.back() : fallbackBack ? () => router.replace(fallbackBack) : null;
   return (
     <Appbar.Header style={styles.header}>
-      {onBack ? <Appbar.BackAction onPress={onBack} testID="back-button" /> : null}
+      {onBack ? (
+        <Appbar.Action
+          icon="arrow-left"
+          onPress={onBack}
+          accessibilityLabel={l10n.pick('Geri', 'Back')}
+          testID="back-button"
+        />
+      ) : null}
       {title !== undefined ? (
         <Appbar.Content title={title} titleStyle={componentThemes.appBar.title} />
       ) : null}

@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { KIconName } from '@/shared/widgets/icons';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = KIconName;
 
 export interface ShellTab {
   /** The tab's route group in src/app/(tabs). */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
 import { componentThemes } from '@/core/theme';
 
 interface Props {
@@ -15,8 +16,10 @@ const sheet = componentThemes.bottomSheet;
 
 /** A modal sheet anchored to the bottom edge, with its drag handle. */
 export function BottomSheetFrame({ dismissable, onDismiss, testID, children }: Props) {
+  const l10n = useL10n();
   return (
     <Modal
+      overlayAccessibilityLabel={l10n.pick('Kapat', 'Close')}
       visible
       dismissable={dismissable}
       dismissableBackButton={dismissable}
@@ -25,7 +28,7 @@ export function BottomSheetFrame({ dismissable, onDismiss, testID, children }: P
       contentContainerStyle={styles.sheet}
       testID={testID}
     >
-      <View style={styles.handle} />
+      <View style={styles.handle} aria-hidden />
       {children}
     </Modal>
   );

@@ -1,7 +1,10 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useEscapeKey } from '@/shared/widgets/escapeKey';
+
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { OverlayFocus } from './OverlayFocus';
 import { SnackBarHost } from './SnackBarHost';
 import {
   OverlayContext,
@@ -50,6 +53,14 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
     [pending],
   );
 
+  // Escape closes the top-most overlay when a tap outside it may.
+  useEscapeKey(() => {
+    const top = entries[entries.length - 1];
+    if (top === undefined || top.options.dismissable === false) return false;
+    close(top.id, undefined);
+    return true;
+  });
+
   const overlays = useMemo<Overlays>(
     () => ({
       showSheet: (render, options) => open('sheet', render, options),
@@ -78,7 +89,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
                   onDismiss={() => closeThis(undefined)}
                   testID={entry.options.testID}
                 >
-                  {entry.render(closeThis)}
+                  <OverlayFocus>{entry.render(closeThis)}</OverlayFocus>
                 </BottomSheetFrame>
               ) : (
                 <Dialog
@@ -88,7 +99,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
                   onDismiss={() => closeThis(undefined)}
                   testID={entry.options.testID}
                 >
-                  {entry.render(closeThis)}
+                  <OverlayFocus>{entry.render(closeThis)}</OverlayFocus>
                 </Dialog>
               )}
             </Portal>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { KIconName } from './icons';
+import { KIcon } from './KIcon';
 
 interface Props {
   readonly icon: KIconName;
@@ -13,7 +13,7 @@ interface Props {
 export function CircleIcon({ icon, background, color }: Props) {
   return (
     <View style={[styles.circle, { backgroundColor: background }]}>
-      <MaterialCommunityIcons name={icon} size={32} color={color} />
+      <KIcon name={icon} size={32} color={color} />
     </View>
   );
 }

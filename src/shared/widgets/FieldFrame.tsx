@@ -5,6 +5,8 @@ import { componentThemes, palette, typeScale } from '@/core/theme';
 
 interface Props {
   readonly focused: boolean;
+  /** A failed check: the outline turns red. */
+  readonly invalid?: boolean;
   readonly label?: string;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
@@ -12,11 +14,11 @@ interface Props {
 }
 
 const field = componentThemes.textField;
-const { normal, focused: focusedBorder } = field.border;
+const { normal, focused: focusedBorder, error: errorBorder, focusedError } = field.border;
 
 /** The outlined white box of the kit's text fields, with an optional label above it. */
-export function FieldFrame({ focused, label, leading, trailing, children }: Props) {
-  const border = focused ? focusedBorder : normal;
+export function FieldFrame({ focused, invalid = false, label, leading, trailing, children }: Props) {
+  const border = invalid ? (focused ? focusedError : errorBorder) : focused ? focusedBorder : normal;
   return (
     <View style={styles.column}>
       {label ? <FieldLabel text={label} /> : null}
@@ -58,7 +60,8 @@ export const fieldInputStyle = StyleSheet.create({
   },
 }).input;
 
-export const fieldPlaceholderColor = field.hint.color;
+// Lighter than typed text, so an example never reads as a value already entered.
+export const fieldPlaceholderColor = palette.outline;
 
 const styles = StyleSheet.create({
   column: { gap: 8 },

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NetworkException } from '@/core/network/apiException';
+import { useQueryRefresh } from '@/core/providers/useQueryRefresh';
 
 import { KAsyncView } from './KAsyncView';
 import { deferred, flush, renderWithKit } from './testing/renderWithKit';
-import { useQueryRefresh } from './useQueryRefresh';
 
 const KEY = ['items'];
 

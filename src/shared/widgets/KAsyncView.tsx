@@ -1,12 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { errorMessage, useL10n } from '@/core/l10n';
-import { componentThemes } from '@/core/theme';
 
 import { KErrorState } from './KErrorState';
+import { KProgress } from './KProgress';
 
 interface Props<T> {
   /** The query's current result. */
@@ -33,7 +32,7 @@ export function KAsyncView<T>({ value, data, onRetry, loading, testID = 'async-v
   return (
     loading ?? (
       <View style={styles.centre} testID={`${testID}-loading`}>
-        <ActivityIndicator color={componentThemes.progress.color} />
+        <KProgress />
       </View>
     )
   );

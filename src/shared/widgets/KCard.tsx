@@ -35,7 +35,7 @@ export function KCard({ children, onTap, padding = 16, testID }: Props) {
           onPress={onTap}
           android_ripple={touchFeedback.android_ripple}
           style={touchFeedback.pressedStyle(inner)}
-          accessibilityRole="button"
+          role="button"
           testID={testID}
         >
           {children}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { componentThemes, palette } from '@/core/theme';
 
 import type { KIconName } from './icons';
 import { touchFeedback } from './touchFeedback';
+import { KIcon } from './KIcon';
 
 interface Props {
   readonly title: string;
@@ -26,7 +26,7 @@ export function KListTile({ title, subtitle, icon, trailing, onTap, testID }: Pr
     <>
       {icon ? (
         <View style={styles.iconBox}>
-          <MaterialCommunityIcons name={icon} size={20} color={tile.icon} />
+          <KIcon name={icon} size={20} color={tile.icon} />
         </View>
       ) : null}
       <View style={styles.texts}>
@@ -65,7 +65,7 @@ export function KListTile({ title, subtitle, icon, trailing, onTap, testID }: Pr
 function Chevron() {
   return (
     <View testID="list-tile-chevron">
-      <MaterialCommunityIcons name="chevron-right" size={24} color={tile.icon} />
+      <KIcon name="chevron-right" size={24} color={tile.icon} />
     </View>
   );
 }

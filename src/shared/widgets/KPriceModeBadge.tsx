@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
+import { KIcon } from './KIcon';
 
 interface Props {
   /** The company's price entry mode is "INCLUSIVE". */
@@ -18,7 +18,7 @@ export function KPriceModeBadge({ vatIncluded }: Props) {
     : l10n.pick('Fiyatlar KDV hariç giriliyor', 'Prices are entered VAT excluded');
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons
+      <KIcon
         name={vatIncluded ? 'receipt-text-outline' : 'tag-outline'}
         size={16}
         color={palette.onSurfaceVariant}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 
@@ -7,6 +6,7 @@ import { palette } from '@/core/theme';
 import { useImageAccess } from './imageAccess';
 import { productImageRequest } from './productImageRequest';
 import { useImageSource } from './useImageSource';
+import { KIcon } from './KIcon';
 
 interface Props {
   readonly url?: string | null;
@@ -27,11 +27,7 @@ export function KProductImage({ url, size, borderRadius = 8, testID = 'product-i
   const box = { width: size, height: size, borderRadius };
   return (
     <View style={[styles.box, box]} testID={testID}>
-      <MaterialCommunityIcons
-        name="package-variant-closed"
-        size={Math.round(size / 2)}
-        color={palette.onSurfaceVariant}
-      />
+      <KIcon name="package-variant-closed" size={Math.round(size / 2)} color={palette.onSurfaceVariant} />
       {source !== null && !failed ? (
         // A new address or session starts a fresh load, with the placeholder until it arrives.
         <LoadingImage key={JSON.stringify(source)} source={source} testID={`${testID}-picture`} />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { useEditableText } from './editableText';
 import { fieldInputStyle, fieldPlaceholderColor, FieldFrame } from './FieldFrame';
 import { KClearButton } from './KClearButton';
 import { SearchDebouncer } from './searchDebouncer';
+import { KIcon } from './KIcon';
 
 interface Props {
   readonly hint: string;
@@ -83,14 +83,7 @@ export function KSearchField({
   return (
     <FieldFrame
       focused={field.focused}
-      leading={
-        <MaterialCommunityIcons
-          name="magnify"
-          size={22}
-          color={palette.onSurfaceVariant}
-          style={styles.icon}
-        />
-      }
+      leading={<KIcon name="magnify" size={22} color={palette.onSurfaceVariant} style={styles.icon} />}
       trailing={trailing}
     >
       <TextInput

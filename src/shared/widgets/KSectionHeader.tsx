@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { KButtonStyles, palette } from '@/core/theme';
 
 import type { KIconName } from './icons';
+import { KIcon } from './KIcon';
 
 export interface KSectionHeaderAction {
   readonly label: string;
@@ -22,7 +22,7 @@ interface Props {
 export function KSectionHeader({ title, icon, trailing }: Props) {
   return (
     <View style={styles.row}>
-      {icon ? <MaterialCommunityIcons name={icon} size={20} color={palette.primary} /> : null}
+      {icon ? <KIcon name={icon} size={20} color={palette.primary} /> : null}
       <Text variant="titleLarge" style={styles.title}>
         {title}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { typeScale } from '@/core/theme';
 
 import type { KIconName } from './icons';
 import { statusToneColors, type KStatusTone } from './statusTones';
+import { KIcon } from './KIcon';
 
 interface Props {
   readonly label: string;
@@ -19,7 +19,7 @@ export function KStatusChip({ label, tone, icon, testID }: Props) {
   const colors = statusToneColors[tone];
   return (
     <View style={[styles.pill, { backgroundColor: colors.background }]} testID={testID}>
-      {icon ? <MaterialCommunityIcons name={icon} size={14} color={colors.foreground} /> : null}
+      {icon ? <KIcon name={icon} size={14} color={colors.foreground} /> : null}
       <Text
         style={[typeScale.labelMedium, { color: colors.foreground }]}
         numberOfLines={1}

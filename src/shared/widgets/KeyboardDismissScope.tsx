@@ -1,15 +1,24 @@
-import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { dragTracker } from './dragTracker';
 
 function unfocus(): void {
   Keyboard.dismiss();
 }
 
+const pointOf = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+});
+
 /**
- * Around the app: a tap that no inner control claims, or a drag from a blank area that turns into
- * a scroll, takes the keyboard focus away. Lists also dismiss the keyboard when dragged.
+ * Around the app: a tap that no inner control claims takes the keyboard focus away, and so does
+ * the start of a drag anywhere inside, on a list row or a button too. Touches are only watched,
+ * never claimed, so the scroll views and controls underneath work as before.
  */
 function KeyboardDismissScopeView({ children }: { children: ReactNode }) {
+  const drag = useMemo(() => dragTracker(unfocus), []);
   return (
     <View
       style={styles.fill}
@@ -17,6 +26,10 @@ function KeyboardDismissScopeView({ children }: { children: ReactNode }) {
       onResponderRelease={unfocus}
       onResponderTerminationRequest={() => true}
       onResponderTerminate={unfocus}
+      onTouchStart={(event) => drag.start(pointOf(event))}
+      onTouchMove={(event) => drag.move(pointOf(event))}
+      onTouchEnd={drag.end}
+      onTouchCancel={drag.end}
       testID="keyboard-dismiss-scope"
     >
       {children}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { AppLocale, appLocaleProvider } from '@/core/providers';
 import { palette } from '@/core/theme';
 
 import { LanguageFlagLabel } from './LanguageFlagLabel';
+import { KIcon } from './KIcon';
 
 interface Props {
   /** The language shown as chosen; the app's language when absent. Anything but "en" counts as Turkish. */
@@ -25,7 +25,6 @@ const LANGUAGES: readonly { code: LanguageCode; short: string; name: string }[] 
   { code: 'en', short: 'EN', name: 'English' },
 ];
 
-/** The language picker. */
 export function LanguageDropdown({ value, onChanged, compact = false, testID = 'language-dropdown' }: Props) {
   const store = useStore();
   const appLocale = useAtomValue(appLocaleProvider);
@@ -68,12 +67,15 @@ function LanguageMenu({ current, onChanged, compact, testID }: MenuProps) {
         setOpen(true);
       }}
       style={compact ? styles.pill : styles.field}
-      accessibilityRole="button"
-      accessibilityLabel={compact ? l10n.pick('Uygulama dili', 'App language') : undefined}
+      role="button"
+      // The name starts with what the button shows, so speech control finds it by its text.
+      aria-label={compact ? `${label(shown)}, ${l10n.pick('Uygulama dili', 'App language')}` : label(shown)}
+      aria-haspopup="menu"
+      aria-expanded={open}
       testID={testID}
     >
       <LanguageFlagLabel code={shown.code} label={label(shown)} />
-      <MaterialCommunityIcons name="menu-down" size={20} color={palette.onSurfaceVariant} />
+      <KIcon name="menu-down" size={20} color={palette.onSurfaceVariant} />
     </Pressable>
   );
   // In a browser a closed menu hands the focus to its anchor, also when it first appears: it is
@@ -86,6 +88,7 @@ function LanguageMenu({ current, onChanged, compact, testID }: MenuProps) {
       onDismiss={() => setOpen(false)}
       contentStyle={styles.menu}
       anchorPosition="bottom"
+      overlayAccessibilityLabel={l10n.pick('Menüyü kapat', 'Close menu')}
       anchor={anchor}
     >
       {LANGUAGES.map((language) => (

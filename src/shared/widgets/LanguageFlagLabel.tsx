@@ -11,7 +11,9 @@ interface Props {
 export function LanguageFlagLabel({ code, label }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.flag}>{code === 'en' ? '🇬🇧' : '🇹🇷'}</Text>
+      <Text style={styles.flag} aria-hidden>
+        {code === 'en' ? '🇬🇧' : '🇹🇷'}
+      </Text>
       <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>

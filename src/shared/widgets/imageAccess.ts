@@ -6,7 +6,7 @@ import type { ApiSession } from '@/core/network/session';
 /** What a product thumbnail needs to fetch a protected image. */
 export interface ImageAccess {
   /** The signed-in session; null when signed out. */
-  readonly session: ApiSession | null;
+  readonly session: Pick<ApiSession, 'token' | 'tenantSlug'> | null;
   /** The API's origin: only images served from it get the session's headers. */
   readonly apiOrigin: string;
 }

@@ -1,10 +1,13 @@
 import {
   ForbiddenException,
+  NetworkException,
   TimeoutException,
   UnauthorizedException,
+  UnknownApiException,
   ServerException,
 } from '../apiException';
-import { failureOf, sleep, startHarness, type Harness, type HarnessOptions } from '../testing/harness';
+import { NO_CACHE_OWNER } from '../responseCache';
+import { failureOf, startHarness, type Harness, type HarnessOptions } from '../testing/harness';
 import { affectsData } from './dataChangeInterceptor';
 import { IdempotencyInterceptor } from './idempotencyInterceptor';
 import { isCacheable, keyFor } from './offlineCacheInterceptor';
@@ -19,6 +22,15 @@ async function start(options: HarnessOptions = {}): Promise<Harness> {
 afterEach(() => h.close());
 
 const received = () => h.api.control.requests.at(-1)!;
+
+/** A promise the test settles itself, so nothing depends on how fast the machine is. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+const never = new Promise<never>(() => undefined);
 const headerOf = (name: string) => received().headers[name.toLowerCase()];
 
 describe('the chain', () => {
@@ -95,24 +107,48 @@ describe('session', () => {
     h.client.session.current = h.session;
     await h.client.post('/auth/login', { withoutSession: true });
     await h.client.get('/app-config', { extras: { skipSession: true } });
-    for (const req of h.api.control.requests) expect(req.headers.authorization).toBeUndefined();
+    expect(h.api.control.requests.map((req) => [req.path, req.headers.authorization])).toEqual([
+      ['/auth/login', undefined],
+      ['/app-config', undefined],
+    ]);
   });
 
   it('does not bring back a stored session that a sign-out dropped while the store was read', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const gate = deferred();
+    const reading = deferred();
     const read = h.store.read.bind(h.store);
     h.store.read = async () => {
       const stored = await read();
-      await gate;
+      reading.resolve();
+      await gate.promise;
       return stored;
     };
     await h.store.write(h.session);
     const pending = h.client.get('/items');
-    await sleep(10);
+    await reading.promise;
     h.client.session.current = null;
-    release();
+    gate.resolve();
     await pending;
+    expect(h.client.session.current).toBeNull();
+  });
+});
+
+describe('a failing session store', () => {
+  it('fails a request whose stored session cannot be read with the generic failure', async () => {
+    await start();
+    h.store.read = () => Promise.reject(new Error('keystore locked'));
+    const error = await failureOf(h.client.get('/items'));
+    expect(error).toBeInstanceOf(UnknownApiException);
+    expect(error).toMatchObject({ message: 'unknown' });
+    expect(h.api.control.requests).toEqual([]);
+  });
+
+  it('signs out on a 401 even when the stored session cannot be deleted', async () => {
+    await start();
+    h.store.clear = () => Promise.reject(new Error('keystore locked'));
+    h.client.session.current = { token: 'revoked', tenantSlug: 'demo', userId: '1' };
+    expect(await failureOf(h.client.get('/private/me'))).toBeInstanceOf(UnauthorizedException);
+    expect(h.counts.unauthorized).toBe(1);
     expect(h.client.session.current).toBeNull();
   });
 });
@@ -122,11 +158,11 @@ describe('401 and 403', () => {
     const order: string[] = [];
     await start({
       onUnauthorized: async () => {
-        await sleep(50);
+        await Promise.resolve();
         order.push('signed out');
       },
     });
-    const revoked = { token: 'revoked', tenantSlug: 'demo' };
+    const revoked = { token: 'revoked', tenantSlug: 'demo', userId: '1' };
     await h.store.write(revoked);
     h.client.session.current = revoked;
     const error = await failureOf(h.client.get('/private/me'));
@@ -139,23 +175,34 @@ describe('401 and 403', () => {
 
   it('sends nothing of the ended session while its sign-out is still running', async () => {
     await start();
-    const revoked = { token: 'revoked', tenantSlug: 'demo' };
+    const revoked = { token: 'revoked', tenantSlug: 'demo', userId: '1' };
     await h.store.write(revoked);
     const clear = h.store.clear.bind(h.store);
-    h.store.clear = () => sleep(100).then(clear);
+    const clearing = deferred();
+    const cleared = deferred();
+    h.store.clear = () => {
+      clearing.resolve();
+      return cleared.promise.then(clear);
+    };
     h.client.session.current = revoked;
     const signingOut = failureOf(h.client.get('/private/me'));
-    await sleep(50);
+    await clearing.promise;
     await h.client.get('/items');
+    cleared.resolve();
     expect(headerOf('Authorization')).toBeUndefined();
     await signingOut;
     expect(h.client.session.current).toBeNull();
   });
 
   it('signs out once when several requests of the session get a 401', async () => {
-    await start({ onUnauthorized: () => sleep(30) });
-    h.client.session.current = { token: 'revoked', tenantSlug: 'demo' };
-    const errors = await Promise.all([1, 2, 3].map(() => failureOf(h.client.get('/private/me'))));
+    await start();
+    h.client.session.current = { token: 'revoked', tenantSlug: 'demo', userId: '1' };
+    // All three are in flight with the token before the first 401 comes back.
+    const all = h.api.control.faults.hold('/private/me');
+    const pending = Promise.all([1, 2, 3].map(() => failureOf(h.client.get('/private/me'))));
+    await all.reached(3);
+    all.release();
+    const errors = await pending;
     for (const error of errors) expect(error).toBeInstanceOf(UnauthorizedException);
     expect(h.counts.unauthorized).toBe(1);
   });
@@ -173,13 +220,14 @@ describe('401 and 403', () => {
 
   it('does not sign out a newer session on a late 401 to an older token', async () => {
     await start();
-    const old = { token: 'old-token', tenantSlug: 'demo' };
+    const old = { token: 'old-token', tenantSlug: 'demo', userId: '1' };
     h.client.session.current = old;
-    h.api.control.faults.delay('/private/slow', 150, { times: 1 });
+    const slow = h.api.control.faults.hold('/private/slow', { times: 1 });
     const late = failureOf(h.client.get('/private/slow'));
-    await sleep(30);
+    await slow.arrived;
     await h.store.write(h.session);
     h.client.session.current = h.session;
+    slow.release();
     expect(await late).toBeInstanceOf(UnauthorizedException);
     expect(h.counts.unauthorized).toBe(0);
     expect(h.client.session.current).toBe(h.session);
@@ -190,7 +238,7 @@ describe('401 and 403', () => {
     let finished = false;
     await start({
       onForbidden: async () => {
-        await sleep(400);
+        await never;
         finished = true;
       },
     });
@@ -310,7 +358,18 @@ describe('data change', () => {
 
 describe('offline cache', () => {
   const products = { data: [{ id: 1 }], meta: { next_cursor: null } };
-  beforeEach(() => start({ config: { receiveTimeoutMs: 200 } }));
+  beforeEach(() => start({ config: { receiveTimeoutMs: 300 } }));
+  const signedIn = () => {
+    h.client.session.current = h.session;
+    return { tenant: 'demo', userId: '1' };
+  };
+  /** A reply that never comes: the client's time-out always ends it. */
+  const timesOut = (path: string) => {
+    const held = h.api.control.faults.hold(path);
+    afterHeld.push(held.release);
+  };
+  const afterHeld: (() => void)[] = [];
+  afterEach(() => afterHeld.splice(0).forEach((release) => release()));
 
   it.each([
     ['/products', { q: 'kalem', per_page: 30 }, '/products?per_page=30&q=kalem'],
@@ -318,9 +377,10 @@ describe('offline cache', () => {
     ['/sales', { status: ['open', 'draft'], cursor: null }, '/sales?status=draft&status=open'],
   ])('keeps a GET of %s under its key', async (path, query, key) => {
     h.api.control.faults.respond(path, { status: 200, json: products });
+    const owner = signedIn();
     await h.client.get(path, { query });
     expect(keyFor({ url: path, params: query })).toBe(key);
-    await expect(h.cache.read(key)).resolves.toEqual(products);
+    await expect(h.cache.read(key, owner)).resolves.toEqual(products);
   });
 
   it.each([
@@ -330,15 +390,15 @@ describe('offline cache', () => {
   ])('keeps nothing for %s', async (_name, reply) => {
     h.api.control.faults.respond('/products', reply);
     await h.client.get('/products').catch(() => undefined);
-    await expect(h.cache.read('/products?')).resolves.toBeNull();
+    await expect(h.cache.read('/products?', NO_CACHE_OWNER)).resolves.toBeNull();
   });
 
   it.each(['/auth/me', '/media/5', '/exports', '/exports/9', '/exportsarchive', '/x/exports/1'])(
     'never keeps or serves %s',
     async (path) => {
       await h.client.get(path);
-      await expect(h.cache.read(`${path}?`)).resolves.toBeNull();
-      await h.cache.write(`${path}?`, products);
+      await expect(h.cache.read(`${path}?`, NO_CACHE_OWNER)).resolves.toBeNull();
+      await h.cache.write(`${path}?`, NO_CACHE_OWNER, products);
       await h.api.control.down('refuse');
       await expect(h.client.get(path)).rejects.toMatchObject({ message: 'network' });
     },
@@ -356,9 +416,9 @@ describe('offline cache', () => {
   it.each([
     ['a refused connection', () => h.api.control.down('refuse')],
     ['a dropped connection', () => h.api.control.down('drop')],
-    ['a time-out', async () => h.api.control.faults.delay('/products', 600)],
+    ['a time-out', async () => timesOut('/products')],
   ])('serves the kept copy after %s', async (_name, fail) => {
-    await h.cache.write('/products?per_page=30&q=kalem', products);
+    await h.cache.write('/products?per_page=30&q=kalem', signedIn(), products);
     await fail();
     await expect(h.client.get('/products', { query: { per_page: 30, q: 'kalem' } })).resolves.toEqual(
       products,
@@ -367,39 +427,75 @@ describe('offline cache', () => {
   });
 
   it('fails as before when nothing is kept', async () => {
-    h.api.control.faults.delay('/products', 600);
+    timesOut('/products');
     await expect(h.client.get('/products')).rejects.toBeInstanceOf(TimeoutException);
   });
 
   it('never serves the copy for an error reply', async () => {
-    await h.cache.write('/products?', products);
+    await h.cache.write('/products?', signedIn(), products);
     h.api.control.faults.fail('/products', 500);
     await expect(h.client.get('/products')).rejects.toBeInstanceOf(ServerException);
   });
 
-  it('fails the request when the cache cannot be read', async () => {
-    const broken = new Error('disk');
-    h.cache.read = () => Promise.reject(broken);
+  it('gives the request its own failure when the copy cannot be read', async () => {
+    h.cache.read = () => Promise.reject(new Error('disk'));
     await h.api.control.down('refuse');
-    await expect(h.client.get('/products')).rejects.toBe(broken);
+    const error = await failureOf(h.client.get('/products'));
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(error).toMatchObject({ message: 'network' });
+  });
+
+  it.each([
+    ['another user of the tenant', { token: 'other', tenantSlug: 'demo', userId: '2' }],
+    ['a user of another tenant', { token: 'other', tenantSlug: 'kuzey', userId: '1' }],
+    ['nobody', null],
+  ])("serves no copy of the signed-in user's reply to %s", async (_name, next) => {
+    signedIn();
+    await h.client.get('/products');
+    h.client.session.current = next;
+    await h.api.control.down('refuse');
+    await expect(h.client.get('/products')).rejects.toBeInstanceOf(NetworkException);
+  });
+
+  it('serves a reply read without the session to everyone', async () => {
+    await h.client.get('/app-config', { extras: { skipSession: true } });
+    signedIn();
+    await h.api.control.down('refuse');
+    await expect(h.client.get('/app-config', { extras: { skipSession: true } })).resolves.toMatchObject({
+      path: '/app-config',
+    });
   });
 
   it.each([
     ['the session ended', () => (h.client.session.current = null)],
-    ['another user signed in', () => (h.client.session.current = { token: 'other', tenantSlug: 'kuzey' })],
-  ])('does not keep a reply that arrives after %s', async (_name, change) => {
-    h.client.session.current = h.session;
-    h.api.control.faults.delay('/products', 100);
+    [
+      'another user signed in',
+      () => (h.client.session.current = { token: 'other', tenantSlug: 'kuzey', userId: '9' }),
+    ],
+  ])('neither keeps nor serves a copy for a request that outlives its session: %s', async (_name, change) => {
+    const owner = signedIn();
+    const slow = h.api.control.faults.hold('/products', { times: 1 });
     const pending = h.client.get('/products');
-    await sleep(30);
+    await slow.arrived;
     change();
+    slow.release();
     await expect(pending).resolves.toMatchObject({ path: '/products' });
-    await expect(h.cache.read('/products?')).resolves.toBeNull();
+    await expect(h.cache.read('/products?', owner)).resolves.toBeNull();
+
+    await h.cache.write('/products?', owner, products);
+    h.client.session.current = h.session;
+    const failing = h.api.control.faults.hold('/products', { times: 1 });
+    const late = h.client.get('/products');
+    await failing.arrived;
+    change();
+    await h.api.control.down('drop');
+    failing.release();
+    await expect(late).rejects.toBeInstanceOf(NetworkException);
   });
 
   it('keeps a reply whose session is still the one held', async () => {
-    h.client.session.current = h.session;
+    const owner = signedIn();
     await h.client.get('/products');
-    await expect(h.cache.read('/products?')).resolves.toMatchObject({ path: '/products' });
+    await expect(h.cache.read('/products?', owner)).resolves.toMatchObject({ path: '/products' });
   });
 });

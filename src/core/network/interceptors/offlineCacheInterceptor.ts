@@ -2,7 +2,7 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosReque
 
 import { describeHttpFailure, isOfflineFailure } from '../httpFailure';
 import { isJsonObject } from '../json';
-import type { ResponseCache } from '../responseCache';
+import { NO_CACHE_OWNER, type ResponseCache } from '../responseCache';
 import type { Interceptor } from './interceptor';
 
 type Request = Pick<InternalAxiosRequestConfig, 'method' | 'url' | 'params'>;
@@ -31,7 +31,11 @@ export function keyFor(request: Pick<Request, 'url' | 'params'>): string {
   return `${request.url ?? ''}?${entries.join('&')}`;
 }
 
-/** Keeps GET replies and serves them when the network fails. */
+function ownerOf(config: InternalAxiosRequestConfig) {
+  return config.sentOwner ?? NO_CACHE_OWNER;
+}
+
+/** Keeps GET replies and serves them, to the session they were read for, when the network fails. */
 export class OfflineCacheInterceptor implements Interceptor {
   constructor(
     private readonly cache: ResponseCache,
@@ -43,7 +47,7 @@ export class OfflineCacheInterceptor implements Interceptor {
     const config = response.config;
     // A reply to an ended session (signed out, or another user since) must not be served to the next.
     if (isCacheable(config) && isJsonObject(response.data) && this.sessionIsCurrent(config)) {
-      this.cache.write(keyFor(config), response.data).catch(() => undefined);
+      this.cache.write(keyFor(config), ownerOf(config), response.data).catch(() => undefined);
     }
     return response;
   }
@@ -52,7 +56,10 @@ export class OfflineCacheInterceptor implements Interceptor {
     if (!isAxiosError(error) || error.config === undefined) throw error;
     const config = error.config;
     if (!isCacheable(config) || !isOfflineFailure(describeHttpFailure(error))) throw error;
-    const body = await this.cache.read(keyFor(config));
+    // A request of a session that has ended meanwhile gets no copy: its caller belongs to that session.
+    if (!this.sessionIsCurrent(config)) throw error;
+    // A copy that cannot be read leaves the request with its own failure.
+    const body = await this.cache.read(keyFor(config), ownerOf(config)).catch(() => null);
     if (body === null) throw error;
     return { data: body, status: 200, statusText: 'OK', headers: new AxiosHeaders(), config };
   }

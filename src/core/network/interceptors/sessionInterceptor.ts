@@ -1,6 +1,8 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { ApiFailures } from '../apiException';
 import { extrasOf } from '../requestExtras';
+import { NO_CACHE_OWNER } from '../responseCache';
 import type { ApiSession, SessionStore } from '../session';
 import type { Interceptor } from './interceptor';
 
@@ -38,15 +40,17 @@ export class SessionInterceptor implements Interceptor {
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.sentOwner = NO_CACHE_OWNER;
     if (extrasOf(config).skipSession === true) return config;
     // During a sign-out the store still holds the ended session until it is cleared.
     if (this.held === null && this.signingOut === null) {
       const before = this.writes;
-      const stored = await this.options.store.read();
+      const stored = await this.readStore();
       if (this.writes === before && this.held === null) this.held = stored;
     }
     const session = this.held;
     config.sentToken = session?.token ?? null;
+    if (session !== null) config.sentOwner = { tenant: session.tenantSlug, userId: session.userId };
     if (session !== null) {
       config.headers.set('Authorization', `Bearer ${session.token}`);
       config.headers.set('X-Tenant', session.tenantSlug);
@@ -62,6 +66,15 @@ export class SessionInterceptor implements Interceptor {
     if (status === 401) await this.signOutAfter(config.sentToken ?? null);
     if (status === 403 && extrasOf(config).skipForbiddenRefresh !== true) this.startForbidden();
     throw error;
+  }
+
+  /** A store that cannot be read fails the request as a request failure, never as a crash. */
+  private async readStore(): Promise<ApiSession | null> {
+    try {
+      return await this.options.store.read();
+    } catch {
+      throw ApiFailures.unknown();
+    }
   }
 
   /** Only a 401 to the token held now ends the session: an older token's reply must not. */
@@ -80,11 +93,14 @@ export class SessionInterceptor implements Interceptor {
   }
 
   private async signOut(): Promise<void> {
-    // The 401 reaches the caller even when the store or the sign-out fails.
-    try {
-      await this.options.store.clear();
-      await this.options.onUnauthorized();
-    } catch {}
+    // The app signs out whatever the device store does, and the 401 reaches the caller even when
+    // the store or the sign-out fails.
+    await Promise.resolve()
+      .then(() => this.options.store.clear())
+      .catch(() => undefined);
+    await Promise.resolve()
+      .then(() => this.options.onUnauthorized())
+      .catch(() => undefined);
   }
 
   private startForbidden(): void {

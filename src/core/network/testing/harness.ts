@@ -65,7 +65,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await options.onUnauthorized?.();
     },
   });
-  const session = { token: issueToken(api.state, 1), tenantSlug: 'demo' };
+  const session = { token: issueToken(api.state, 1), tenantSlug: 'demo', userId: '1' };
   return {
     api,
     client,

@@ -55,6 +55,10 @@ function setUp(options: { version?: AppVersion; platform?: string | null } = {})
 afterEach(() => jest.useRealTimers());
 
 describe('AppConfigController', () => {
+  it('reports the platform "android" unless told otherwise', () => {
+    expect(createStore().get(clientPlatformProvider)).toBe('android');
+  });
+
   it('starts the first load when the gates are first listened to, once', async () => {
     const { store, calls, reply, gates } = setUp();
     reply(async () => requiringUpdate);

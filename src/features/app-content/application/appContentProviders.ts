@@ -12,5 +12,8 @@ export const appContentRepositoryProvider = atomWithInitial<AppContentSource>(
   atom((get) => new AppContentRepository(get(apiClientProvider))),
 );
 
-/** The platform reported with the configuration request ("android", "web" ...); null when unknown. */
-export const clientPlatformProvider = atom<string | null>(process.env.EXPO_OS ?? null);
+/**
+ * The platform reported with the configuration request; null when unknown. Always "android": the
+ * web build is a demonstration of the Android app, so it follows the Android update rule too.
+ */
+export const clientPlatformProvider = atom<string | null>('android');

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { componentThemes, palette } from '@/core/theme';
+import { palette } from '@/core/theme';
 import { BrandAssets, KBrandLogo } from '@/shared/widgets';
+import { KProgress } from '@/shared/widgets/KProgress';
 
 const LOGO_HEIGHT = 160;
 const SIDE_SPACE = 32;
@@ -15,7 +15,7 @@ export function AppLaunchScreen() {
   return (
     <View style={styles.page} testID="app-launch-screen">
       <KBrandLogo asset={BrandAssets.logo} height={logoHeight} testID="app-launch-logo" />
-      <ActivityIndicator size={24} color={componentThemes.progress.color} style={styles.progress} />
+      <KProgress size={24} style={styles.progress} />
     </View>
   );
 }

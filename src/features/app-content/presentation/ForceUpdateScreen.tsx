@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { appVersionProvider } from '@/core/app-version/appVersionProviders';
 import { useL10n } from '@/core/l10n';
@@ -17,6 +16,8 @@ import { useAppConfig, useResolveText } from './useAppConfig';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useRefuseBack } from './useRefuseBack';
 import { VersionCell } from './VersionCell';
+import { KIcon } from '@/shared/widgets/KIcon';
+import { KProgress } from '@/shared/widgets/KProgress';
 
 // Null until the package has answered, and when it could not.
 const installedVersion = unwrap(
@@ -56,7 +57,7 @@ export function ForceUpdateScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="force-update-screen">
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="update" size={40} color={palette.tertiary} />
+        <KIcon name="update" size={40} color={palette.tertiary} />
       </View>
       <Text variant="headlineLarge" style={styles.centred}>
         {l10n.pick('Güncelleme gerekli', 'Update required')}
@@ -75,7 +76,7 @@ export function ForceUpdateScreen() {
             muted
             testID="update-installed-version"
           />
-          <MaterialCommunityIcons name="arrow-right" size={24} color={palette.outline} />
+          <KIcon name="arrow-right" size={24} color={palette.outline} />
           <VersionCell
             label={l10n.pick('Yeni sürüm', 'New version')}
             value={latest === null ? '—' : `v${latest}`}
@@ -119,7 +120,7 @@ export function ForceUpdateScreen() {
         style={[KButtonStyles.text.style, styles.fullWidth]}
       >
         {busy ? (
-          <ActivityIndicator size={20} color={palette.primary} testID="update-recheck-busy" />
+          <KProgress size={20} color={palette.primary} testID="update-recheck-busy" />
         ) : (
           l10n.pick('Güncelledim, tekrar kontrol et', "I've updated, check again")
         )}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { componentThemes, palette } from '@/core/theme';
+import { palette } from '@/core/theme';
+import { KIcon } from '@/shared/widgets/KIcon';
+import { KProgress } from '@/shared/widgets/KProgress';
 
 interface Props {
   /** A progress indicator while the picture loads; the image icon when there is none. */
@@ -13,11 +13,7 @@ interface Props {
 export function ImageFallback({ loading }: Props) {
   return (
     <View style={styles.ground} testID={loading ? 'slide-image-loading' : 'slide-image-fallback'}>
-      {loading ? (
-        <ActivityIndicator size={24} color={componentThemes.progress.color} />
-      ) : (
-        <MaterialCommunityIcons name="image-outline" size={48} color={palette.outline} />
-      )}
+      {loading ? <KProgress size={24} /> : <KIcon name="image-outline" size={48} color={palette.outline} />}
     </View>
   );
 }

@@ -9,10 +9,10 @@ interface Props {
   readonly reducedMotion: boolean;
 }
 
-/** One pill per page; the current one is wide and in the accent colour. */
+/** One pill per page; the current one is wide and in the accent colour. The step text says the same to screen readers. */
 export function OnboardingDots({ count, current, reducedMotion }: Props) {
   return (
-    <View style={styles.row} testID="onboarding-dots">
+    <View style={styles.row} aria-hidden testID="onboarding-dots">
       {Array.from({ length: count }, (_, index) => (
         <Dot
           key={index}
@@ -48,13 +48,7 @@ function Dot({ active, reducedMotion, testID }: { active: boolean; reducedMotion
     inputRange: [0, 1],
     outputRange: [palette.outlineVariant, palette.tertiary],
   });
-  return (
-    <Animated.View
-      style={[styles.dot, { width, backgroundColor }]}
-      accessibilityState={{ selected: active }}
-      testID={testID}
-    />
-  );
+  return <Animated.View style={[styles.dot, { width, backgroundColor }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

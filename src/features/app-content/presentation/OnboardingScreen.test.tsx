@@ -37,7 +37,8 @@ async function mount(
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const dotWidth = (index: number) => screen.getByTestId(`onboarding-dot-${index}`).props.style.width;
+const dotWidth = (index: number) =>
+  screen.getByTestId(`onboarding-dot-${index}`, { includeHiddenElements: true }).props.style.width;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -111,6 +111,9 @@ export function OnboardingScreen({ replay }: OnboardingScreenProps) {
         onScroll={onScroll}
         onLayout={onLayout}
         style={styles.pager}
+        // Reachable by keyboard, so its pages can be scrolled with the arrow keys.
+        tabIndex={0}
+        aria-label={l10n.pick('Tanıtım sayfaları', 'Introduction pages')}
         testID="onboarding-pager"
       >
         {slides.map((slide, slideIndex) => (

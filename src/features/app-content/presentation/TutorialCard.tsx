@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { KCard } from '@/shared/widgets';
 import type { Tutorial } from '../data/tutorial';
 import { TutorialCover } from './TutorialCover';
 import { useResolveText } from './useAppConfig';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 export function tutorialPath(id: string): string {
   return `/help/tutorials/${encodeURIComponent(id)}`;
@@ -26,7 +26,7 @@ export function TutorialCard({ tutorial }: { tutorial: Tutorial }) {
           <TutorialCover url={tutorial.coverUrl} style={styles.cover} testID={`${testID}-cover`} />
         ) : (
           <View style={[styles.cover, styles.noCover]} testID={`${testID}-no-cover`}>
-            <MaterialCommunityIcons name="book-open-variant" size={28} color={palette.tertiary} />
+            <KIcon name="book-open-variant" size={28} color={palette.tertiary} />
           </View>
         )}
         <View style={styles.texts}>
@@ -40,14 +40,9 @@ export function TutorialCard({ tutorial }: { tutorial: Tutorial }) {
           ) : null}
         </View>
         {tutorial.videoUrl.isNotEmpty ? (
-          <MaterialCommunityIcons
-            name="play-circle-outline"
-            size={24}
-            color={palette.tertiary}
-            testID={`${testID}-play`}
-          />
+          <KIcon name="play-circle-outline" size={24} color={palette.tertiary} testID={`${testID}-play`} />
         ) : null}
-        <MaterialCommunityIcons name="chevron-right" size={24} color={palette.outline} />
+        <KIcon name="chevron-right" size={24} color={palette.outline} />
       </View>
     </KCard>
   );

@@ -16,6 +16,8 @@ export function TutorialCover({ url, style, testID }: Props) {
     <View style={[styles.frame, style]} testID={testID}>
       {failed ? null : (
         <Image
+          // Decoration: the guide's title beside it says what it shows.
+          aria-hidden
           source={{ uri: url }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}

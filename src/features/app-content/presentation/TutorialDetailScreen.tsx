@@ -6,7 +6,7 @@ import { KAsyncView, KEmptyState } from '@/shared/widgets';
 
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { TutorialBody } from './TutorialBody';
-import { useTutorials } from './useTutorials';
+import { useTutorials } from '../application/tutorialsQuery';
 
 export interface TutorialDetailScreenProps {
   readonly tutorialId: string;

@@ -49,9 +49,9 @@ describe('TutorialsScreen', () => {
     expect(await screen.findByTestId('tutorial-first')).toBeTruthy();
     expect(screen.getByTestId('tutorial-first-cover')).toBeTruthy();
     expect(screen.getByTestId('tutorial-count-no-cover')).toBeTruthy();
-    expect(screen.getByTestId('tutorial-first-play')).toBeTruthy();
-    expect(screen.getByTestId('tutorial-count-play')).toBeTruthy();
-    expect(screen.queryByTestId('tutorial-plain-play')).toBeNull();
+    expect(screen.getByTestId('tutorial-first-play', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('tutorial-count-play', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('tutorial-plain-play', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByTestId('tutorial-first'));
     expect(screen).toHavePathname('/help/tutorials/first');

@@ -8,7 +8,7 @@ import { KAsyncView, KEmptyState } from '@/shared/widgets';
 import type { Tutorial } from '../data/tutorial';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { TutorialCard } from './TutorialCard';
-import { useTutorials } from './useTutorials';
+import { useTutorials } from '../application/tutorialsQuery';
 
 /** The guides the server publishes. */
 export function TutorialsScreen() {

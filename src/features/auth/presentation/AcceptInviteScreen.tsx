@@ -1,13 +1,10 @@
-import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { errorMessage, useL10n } from '@/core/l10n';
-import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays } from '@/shared/overlays';
 import { KErrorBanner } from '@/shared/widgets';
 
-import { authRepositoryProvider } from '../application/authController';
+import { useAcceptInvite } from '../application/authWrites';
 import { AuthFormScaffold } from './AuthFormScaffold';
 import { BackToSignInButton, goToSignIn } from './BackToSignIn';
 import { BusyButton } from './BusyButton';
@@ -17,34 +14,33 @@ import { normalizedEmail } from './validators';
 export function AcceptInviteScreen() {
   const l10n = useL10n();
   const overlays = useOverlays();
-  const auth = useAtomValue(authRepositoryProvider);
-  const isShown = useIsShown();
   const form = useCodeAndPasswordForm();
   const { fields } = form;
-  const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const acceptInvite = useAcceptInvite();
+  // Busy stays on after success: the screen is being left.
+  const busy = acceptInvite.isPending || acceptInvite.isSuccess;
+  // Any failure, not only an API one, leaves the form usable with its message.
+  const errorText = acceptInvite.error === null ? null : errorMessage(acceptInvite.error, l10n);
 
-  const accept = async () => {
+  const accept = () => {
     if (!form.validate(true)) return;
-    setBusy(true);
-    setErrorText(null);
-    try {
-      await auth.acceptInvite(fields.code.trim(), normalizedEmail(fields.email), fields.password);
-      if (!isShown()) return;
-      // Busy stays on: the screen is being left.
-      goToSignIn();
-      overlays.showSnackBar(
-        l10n.pick(
-          'Hesabınız oluşturuldu. Şimdi giriş yapabilirsiniz.',
-          'Your account was created. You can sign in now.',
-        ),
-      );
-    } catch (error) {
-      if (!isShown()) return;
-      setBusy(false);
-      // Any failure, not only an API one, must leave the form usable.
-      setErrorText(errorMessage(error, l10n));
-    }
+    const acceptance = {
+      code: fields.code.trim(),
+      email: normalizedEmail(fields.email),
+      password: fields.password,
+    };
+    // Per-call callbacks: nothing runs for a screen that has gone meanwhile.
+    acceptInvite.mutate(acceptance, {
+      onSuccess: () => {
+        goToSignIn();
+        overlays.showSnackBar(
+          l10n.pick(
+            'Hesabınız oluşturuldu. Şimdi giriş yapabilirsiniz.',
+            'Your account was created. You can sign in now.',
+          ),
+        );
+      },
+    });
   };
 
   return (
@@ -56,7 +52,7 @@ export function AcceptInviteScreen() {
           <BusyButton
             label={l10n.pick('Hesabı Aç', 'Create Account')}
             busy={busy}
-            onPress={() => void accept()}
+            onPress={accept}
             testID="invite-submit"
           />
           <BackToSignInButton disabled={busy} testID="invite-back-to-login" />

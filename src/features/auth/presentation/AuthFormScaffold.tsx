@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
+import { KScrollWithFooter } from '@/shared/widgets';
 
 interface Props {
   readonly title: string;
   /** The scrolling form. */
   readonly children: ReactNode;
-  /** The buttons, fixed under the form. */
+  /** The buttons under the form. */
   readonly footer?: ReactNode;
   readonly testID: string;
 }
@@ -21,14 +22,18 @@ export function AuthFormScaffold({ title, children, footer, testID }: Props) {
   return (
     <View style={styles.root} testID={testID}>
       <ScreenTopBar title={title} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KScrollWithFooter
+        contentContainerStyle={styles.scroll}
+        footer={
+          footer ? (
+            <SafeAreaView edges={['bottom']}>
+              <View style={[styles.column, styles.footer]}>{footer}</View>
+            </SafeAreaView>
+          ) : null
+        }
+      >
         <View style={styles.column}>{children}</View>
-      </ScrollView>
-      {footer ? (
-        <SafeAreaView edges={['bottom']}>
-          <View style={[styles.column, styles.footer]}>{footer}</View>
-        </SafeAreaView>
-      ) : null}
+      </KScrollWithFooter>
     </View>
   );
 }

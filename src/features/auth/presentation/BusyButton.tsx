@@ -1,14 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { KButtonStyles, palette } from '@/core/theme';
+import { KIcon } from '@/shared/widgets/KIcon';
+import type { KIconName } from '@/shared/widgets/icons';
+import { KProgress } from '@/shared/widgets/KProgress';
 
 interface Props {
   readonly label: string;
   readonly busy: boolean;
   readonly onPress: () => void;
-  readonly icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon?: KIconName;
   readonly testID: string;
 }
 
@@ -22,9 +23,9 @@ export function BusyButton({ label, busy, onPress, icon, testID }: Props) {
       contentStyle={[KButtonStyles.filled.contentStyle, { flexDirection: 'row-reverse' }]}
       icon={
         busy
-          ? () => <ActivityIndicator size={18} color={palette.white} />
+          ? () => <KProgress size={18} color={palette.white} />
           : icon
-            ? ({ color }) => <MaterialCommunityIcons name={icon} size={20} color={color} />
+            ? ({ color }) => <KIcon name={icon} size={20} color={color} />
             : undefined
       }
       accessibilityState={{ busy, disabled: busy }}

@@ -1,12 +1,10 @@
 import { router } from 'expo-router';
-import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { KButtonStyles, palette } from '@/core/theme';
-
-import { AuthTextField } from './AuthTextField';
+import { KButtonStyles } from '@/core/theme';
+import { KCheckbox, KTextField, type InvalidFieldFocus } from '@/shared/widgets';
 
 export interface Credentials {
   readonly email: string;
@@ -20,19 +18,20 @@ interface Props {
   readonly errors: { readonly email: string | null; readonly password: string | null };
   readonly disabled: boolean;
   readonly onSubmit: () => void;
+  /** Where a failed submit moves the focus. */
+  readonly focus: InvalidFieldFocus<'email' | 'password'>;
 }
 
 /** E-mail, password and "remember me"; the checks run only when a submit asks for them. */
-export function CredentialsForm({ values, onChange, errors, disabled, onSubmit }: Props) {
+export function CredentialsForm({ values, onChange, errors, disabled, onSubmit, focus }: Props) {
   const l10n = useL10n();
-  const passwordRef = useRef<TextInput>(null);
-  const toggleRemember = () => onChange({ ...values, remember: !values.remember });
   return (
     <View style={styles.column}>
-      <AuthTextField
+      <KTextField
+        ref={focus.fieldRef('email')}
         label={l10n.pick('E-posta veya Kullanıcı Adı', 'Email or Username')}
         icon="account-outline"
-        hint={l10n.pick('ornek@firma.com', 'name@company.com')}
+        placeholder={l10n.pick('ornek@firma.com', 'name@company.com')}
         value={values.email}
         onChangeText={(email) => onChange({ ...values, email })}
         error={errors.email}
@@ -40,40 +39,33 @@ export function CredentialsForm({ values, onChange, errors, disabled, onSubmit }
         keyboardType="email-address"
         autoComplete="username"
         returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
+        onSubmitEditing={() => focus.focusField('password')}
         testID="login-email"
       />
-      <AuthTextField
-        ref={passwordRef}
+      <KTextField
+        ref={focus.fieldRef('password')}
         label={l10n.pick('Şifre', 'Password')}
         icon="lock-outline"
-        hint="••••••••"
+        placeholder="••••••••"
         value={values.password}
         onChangeText={(password) => onChange({ ...values, password })}
         error={errors.password}
         disabled={disabled}
-        secret
-        revealable
-        autoComplete="password"
+        secure
+        secureToggle
+        autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={onSubmit}
         testID="login-password"
       />
       <View style={styles.row}>
-        <Pressable
-          style={styles.remember}
-          onPress={disabled ? undefined : toggleRemember}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: values.remember, disabled }}
+        <KCheckbox
+          label={l10n.pick('Beni Hatırla', 'Remember Me')}
+          checked={values.remember}
+          onChange={(remember) => onChange({ ...values, remember })}
+          disabled={disabled}
           testID="login-remember"
-        >
-          <Checkbox.Android
-            status={values.remember ? 'checked' : 'unchecked'}
-            disabled={disabled}
-            color={palette.primary}
-          />
-          <Text variant="bodyMedium">{l10n.pick('Beni Hatırla', 'Remember Me')}</Text>
-        </Pressable>
+        />
         <Button
           mode="text"
           {...KButtonStyles.text}
@@ -90,6 +82,12 @@ export function CredentialsForm({ values, onChange, errors, disabled, onSubmit }
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remember: { flexDirection: 'row', alignItems: 'center' },
+  // At large text the two wrap onto their own lines instead of running off the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+  },
 });

@@ -1,25 +1,30 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toUpperCaseIn, useL10n } from '@/core/l10n';
-import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { LegalLinksFooter } from '@/features/settings/presentation/legal/LegalLinksFooter';
-import { BrandAssets, KBrandLogo, LanguageDropdown } from '@/shared/widgets';
+import { useL10n } from '@/core/l10n';
+import { KButtonStyles, palette } from '@/core/theme';
+import {
+  BrandAssets,
+  KBrandLogo,
+  KErrorBanner,
+  KScrollWithFooter,
+  LanguageDropdown,
+  useInvalidFieldFocus,
+} from '@/shared/widgets';
 
 import { AuthController, authControllerProvider, needsTenantChoice } from '../application/authController';
-import { BusyButton } from './BusyButton';
 import { CredentialsForm, type Credentials } from './CredentialsForm';
-import { LoginErrorBanner } from './LoginErrorBanner';
+import { LoginFooter } from './LoginFooter';
+import { loginErrorMessage } from './loginErrorMessage';
 import { TenantPicker } from './TenantPicker';
 import { validateEmail, validatePassword } from './validators';
-import { VersionLabel } from './VersionLabel';
 
 const noErrors = { email: null, password: null };
+const CREDENTIAL_FIELDS = ['email', 'password'] as const;
 
 function BrandHeader() {
   const l10n = useL10n();
@@ -40,6 +45,7 @@ export function LoginScreen() {
   const [values, setValues] = useState<Credentials>({ email: '', password: '', remember: false });
   const [errors, setErrors] = useState<{ email: string | null; password: string | null }>(noErrors);
   const choosing = needsTenantChoice(state);
+  const focus = useInvalidFieldFocus(CREDENTIAL_FIELDS);
 
   const submit = (tenant?: string) => {
     if (!choosing) {
@@ -48,7 +54,10 @@ export function LoginScreen() {
         password: validatePassword(values.password, l10n),
       };
       setErrors(checked);
-      if (checked.email !== null || checked.password !== null) return;
+      if (checked.email !== null || checked.password !== null) {
+        focus.focusFirstInvalid(checked);
+        return;
+      }
     }
     Keyboard.dismiss();
     void AuthController.submit(store, {
@@ -72,11 +81,19 @@ export function LoginScreen() {
         />
         <LanguageDropdown compact testID="login-language" />
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KScrollWithFooter
+        contentContainerStyle={styles.scroll}
+        footer={<LoginFooter choosing={choosing} submitting={state.submitting} onSubmit={() => submit()} />}
+      >
         <View style={styles.body}>
           <BrandHeader />
           {state.error !== null ? (
-            <LoginErrorBanner error={state.error} onClose={() => AuthController.clearError(store)} />
+            <KErrorBanner
+              title={l10n.pick('Giriş Başarısız', 'Sign In Failed')}
+              message={loginErrorMessage(state.error, l10n)}
+              onClose={() => AuthController.clearError(store)}
+              testID="login-error"
+            />
           ) : null}
           {choosing ? (
             <>
@@ -108,40 +125,11 @@ export function LoginScreen() {
               errors={errors}
               disabled={state.submitting}
               onSubmit={() => submit()}
+              focus={focus}
             />
           )}
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        {choosing ? null : (
-          <View style={styles.footerColumn}>
-            <BusyButton
-              label={l10n.pick('Giriş Yap', 'Sign In')}
-              icon="arrow-right"
-              busy={state.submitting}
-              onPress={() => submit()}
-              testID="login-submit"
-            />
-            <Button
-              mode="text"
-              {...KButtonStyles.text}
-              disabled={state.submitting}
-              onPress={() => router.push('/accept-invite')}
-              testID="login-invite"
-            >
-              {l10n.pick('Davetiniz mi var?', 'Have an invite?')}
-            </Button>
-            <View style={styles.secure}>
-              <MaterialCommunityIcons name="lock" size={12} color={palette.onSurfaceVariant} />
-              <Text style={styles.secureText}>
-                {toUpperCaseIn(l10n.pick('Güvenli Giriş', 'Secure Sign In'), l10n.localeName)}
-              </Text>
-            </View>
-          </View>
-        )}
-        <LegalLinksFooter />
-        <VersionLabel />
-      </View>
+      </KScrollWithFooter>
     </SafeAreaView>
   );
 }
@@ -161,15 +149,4 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 8 },
   tagline: { color: palette.onSurfaceVariant, textAlign: 'center' },
   center: { textAlign: 'center' },
-  footer: {
-    width: '100%',
-    maxWidth: MAX_WIDTH,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    gap: 8,
-  },
-  footerColumn: { gap: 4 },
-  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, opacity: 0.7 },
-  secureText: { ...typeScale.labelSmall, color: palette.onSurfaceVariant },
 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { palette } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 
 import type { TenantChoice } from '../data/TenantSelectionRequired';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 interface Props {
   readonly tenants: readonly TenantChoice[];
@@ -29,11 +29,11 @@ export function TenantPicker({ tenants, disabled, onPick }: Props) {
           testID={`tenant-${tenant.slug}`}
         >
           <View style={styles.row}>
-            <MaterialCommunityIcons name="domain" size={22} color={palette.primary} />
+            <KIcon name="domain" size={22} color={palette.primary} />
             <Text variant="bodyLarge" style={styles.name} numberOfLines={1}>
               {tenant.name}
             </Text>
-            <MaterialCommunityIcons name="chevron-right" size={22} color={palette.onSurfaceVariant} />
+            <KIcon name="chevron-right" size={22} color={palette.onSurfaceVariant} />
           </View>
         </KCard>
       ))}

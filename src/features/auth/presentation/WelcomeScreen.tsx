@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -16,6 +15,7 @@ import { useOverlays } from '@/shared/overlays';
 import { LanguageDropdown } from '@/shared/widgets';
 
 import { FeaturesBlock, ReasonCards } from './welcome/WelcomeCards';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 const heroAnimated = require('../../../../assets/branding/tavrin-hero.webp');
 const heroStill = require('../../../../assets/branding/tavrin-hero-still.png');
@@ -61,7 +61,7 @@ export function WelcomeScreen() {
       >
         <View style={styles.badge}>
           <View style={styles.badgeIcon}>
-            <MaterialCommunityIcons name="lock" size={12} color={palette.white} />
+            <KIcon name="lock" size={12} color={palette.white} />
           </View>
           <Text style={styles.badgeText}>
             {l10n.pick('Stok · Satış · Alacak', 'Stock · Sales · Receivables')}

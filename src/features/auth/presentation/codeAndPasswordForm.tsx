@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useL10n } from '@/core/l10n';
+import { KTextField, useInvalidFieldFocus } from '@/shared/widgets';
 
-import { AuthTextField } from './AuthTextField';
 import { validateCode, validateEmail, validatePassword, validateRepeat } from './validators';
 
 export interface CodeAndPassword {
@@ -14,11 +14,14 @@ export interface CodeAndPassword {
 
 type Errors = Partial<Record<keyof CodeAndPassword, string | null>>;
 
+const FIELD_ORDER = ['email', 'code', 'password', 'repeat'] as const;
+
 /** The e-mail, code and new-password fields of the reset and invitation pages, with their checks. */
 export function useCodeAndPasswordForm() {
   const l10n = useL10n();
   const [fields, setFields] = useState<CodeAndPassword>({ email: '', code: '', password: '', repeat: '' });
   const [errors, setErrors] = useState<Errors>({});
+  const focus = useInvalidFieldFocus(FIELD_ORDER);
 
   const set = (name: keyof CodeAndPassword) => (text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
@@ -32,10 +35,11 @@ export function useCodeAndPasswordForm() {
       checked.repeat = validateRepeat(fields.password)(fields.repeat, l10n);
     }
     setErrors(checked);
+    focus.focusFirstInvalid(checked);
     return Object.values(checked).every((message) => message === null);
   };
 
-  return { fields, errors, set, validate };
+  return { fields, errors, set, validate, fieldRef: focus.fieldRef };
 }
 
 type Form = ReturnType<typeof useCodeAndPasswordForm>;
@@ -49,9 +53,10 @@ interface FieldProps {
 export function EmailField({ form, disabled, testIDPrefix }: FieldProps) {
   const l10n = useL10n();
   return (
-    <AuthTextField
+    <KTextField
       label={l10n.pick('E-posta veya Kullanıcı Adı', 'Email or Username')}
       icon="at"
+      ref={form.fieldRef('email')}
       value={form.fields.email}
       onChangeText={form.set('email')}
       error={form.errors.email}
@@ -79,9 +84,10 @@ export function CodeAndPasswordFields({
   const l10n = useL10n();
   return (
     <>
-      <AuthTextField
+      <KTextField
         label={codeLabel}
         icon="form-textbox-password"
+        ref={form.fieldRef('code')}
         value={form.fields.code}
         onChangeText={form.set('code')}
         error={form.errors.code}
@@ -90,25 +96,27 @@ export function CodeAndPasswordFields({
         autoComplete="one-time-code"
         testID={`${testIDPrefix}-code`}
       />
-      <AuthTextField
+      <KTextField
         label={passwordLabel}
         icon="lock-outline"
+        ref={form.fieldRef('password')}
         value={form.fields.password}
         onChangeText={form.set('password')}
         error={form.errors.password}
         disabled={disabled}
-        secret
+        secure
         autoComplete="new-password"
         testID={`${testIDPrefix}-password`}
       />
-      <AuthTextField
+      <KTextField
         label={l10n.pick('Yeni şifre (tekrar)', 'New password (again)')}
         icon="lock-outline"
+        ref={form.fieldRef('repeat')}
         value={form.fields.repeat}
         onChangeText={form.set('repeat')}
         error={form.errors.repeat}
         disabled={disabled}
-        secret
+        secure
         autoComplete="new-password"
         testID={`${testIDPrefix}-repeat`}
       />

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isoTimestamp, readRecord } from './recordReader';
+
 const appUserSchema = z.object({
   id: z.string(),
   name: z.string(),
@@ -7,7 +9,7 @@ const appUserSchema = z.object({
   role: z.string(),
   is_active: z.boolean().nullish(),
   phone: z.string().nullish(),
-  last_login_at: z.iso.datetime({ offset: true, local: true }).nullish(),
+  last_login_at: isoTimestamp.nullish(),
 });
 
 /** A user of the company. The role is an open code ("ADMIN", "MANAGER", "STAFF", ...). */
@@ -25,9 +27,7 @@ export interface AppUser {
 export const AppUser = {
   /** Throws a TypeError when a required member is missing or a member has the wrong type. */
   fromJson(json: unknown): AppUser {
-    const result = appUserSchema.safeParse(json);
-    if (!result.success) throw new TypeError(`Unexpected user: ${result.error.message}`);
-    const user = result.data;
+    const user = readRecord(appUserSchema, json, 'user');
     return {
       id: user.id,
       name: user.name,
@@ -36,6 +36,18 @@ export const AppUser = {
       isActive: user.is_active ?? true,
       phone: user.phone ?? null,
       lastLoginAt: user.last_login_at ?? null,
+    };
+  },
+
+  toJson(user: AppUser) {
+    return {
+      id: user.id,
+      name: user.name,
+      email: user.email,
+      role: user.role,
+      is_active: user.isActive,
+      phone: user.phone,
+      last_login_at: user.lastLoginAt,
     };
   },
 };

@@ -1,9 +1,9 @@
-import { ApiException } from '@/core/network/apiException';
-import { CurrentSession, currentSessionProvider, queryClientProvider, type AppStore } from '@/core/providers';
-import type { SettingsChanges } from '@/features/settings/data/settingsRepository';
+import { CurrentSession, type AppStore } from '@/core/providers';
 
-import { SAVE_IDLE, SAVE_LOADING, saveStateAtom } from './saveState';
-import { companyProfileKey, settingsRepositoryProvider } from './settingsProviders';
+import type { SettingsChanges } from '../data/settingsRepository';
+import { invalidateCompanyProfile } from './companyProfileQuery';
+import { runSave, saveStateAtom } from './saveState';
+import { settingsRepositoryProvider } from './settingsRepositoryProvider';
 
 export const companyProfileUpdateProvider = saveStateAtom();
 
@@ -14,23 +14,12 @@ export const CompanyProfileUpdate = {
    */
   async save(store: AppStore, changes: SettingsChanges): Promise<boolean> {
     if (Object.keys(changes).length === 0) return true;
-    store.set(companyProfileUpdateProvider, SAVE_LOADING);
-    try {
-      const saved = await store.get(settingsRepositoryProvider).updateProfile(changes);
-      store.set(companyProfileUpdateProvider, SAVE_IDLE);
-      void store
-        .get(queryClientProvider)
-        .invalidateQueries({ queryKey: companyProfileKey(store.get(currentSessionProvider)) });
-      if ('name' in changes) await CurrentSession.updateTenantName(store, saved.name);
-      return true;
-    } catch (error) {
-      if (!(error instanceof ApiException)) {
-        // Not a refusal: passed on, and the form is not left busy.
-        store.set(companyProfileUpdateProvider, SAVE_IDLE);
-        throw error;
-      }
-      store.set(companyProfileUpdateProvider, { status: 'error', error });
-      return false;
-    }
+    const saved = await runSave(store, companyProfileUpdateProvider, () =>
+      store.get(settingsRepositoryProvider).updateProfile(changes),
+    );
+    if (saved === null) return false;
+    void invalidateCompanyProfile(store);
+    if ('name' in changes) await CurrentSession.updateTenantName(store, saved.answer.name);
+    return true;
   },
 };

@@ -12,11 +12,9 @@ import {
 import { Session } from '@/core/storage/Session';
 
 import { CompanyProfileUpdate, companyProfileUpdateProvider } from './companyProfileUpdate';
-import {
-  companyProfileProvider,
-  companySettingsProvider,
-  settingsRepositoryProvider,
-} from './settingsProviders';
+import { companyProfileProvider } from './companyProfileQuery';
+import { companySettingsProvider } from './companySettingsQuery';
+import { settingsRepositoryProvider } from './settingsRepositoryProvider';
 import { SettingsUpdate, settingsUpdateProvider } from './settingsUpdate';
 
 let api: FakeApi;

@@ -1,9 +1,9 @@
-import { ApiException } from '@/core/network/apiException';
-import { currentSessionProvider, queryClientProvider, type AppStore } from '@/core/providers';
-import type { SettingsChanges } from '@/features/settings/data/settingsRepository';
+import type { AppStore } from '@/core/providers';
 
-import { SAVE_IDLE, SAVE_LOADING, saveStateAtom } from './saveState';
-import { companySettingsKey, settingsRepositoryProvider } from './settingsProviders';
+import type { SettingsChanges } from '../data/settingsRepository';
+import { invalidateCompanySettings } from './companySettingsQuery';
+import { runSave, saveStateAtom } from './saveState';
+import { settingsRepositoryProvider } from './settingsRepositoryProvider';
 
 export const settingsUpdateProvider = saveStateAtom();
 
@@ -14,22 +14,11 @@ export const SettingsUpdate = {
    */
   async save(store: AppStore, changes: SettingsChanges): Promise<boolean> {
     if (Object.keys(changes).length === 0) return true;
-    store.set(settingsUpdateProvider, SAVE_LOADING);
-    try {
-      await store.get(settingsRepositoryProvider).update(changes);
-    } catch (error) {
-      if (!(error instanceof ApiException)) {
-        // Not a refusal: passed on, and the form is not left busy.
-        store.set(settingsUpdateProvider, SAVE_IDLE);
-        throw error;
-      }
-      store.set(settingsUpdateProvider, { status: 'error', error });
-      return false;
-    }
-    store.set(settingsUpdateProvider, SAVE_IDLE);
-    void store
-      .get(queryClientProvider)
-      .invalidateQueries({ queryKey: companySettingsKey(store.get(currentSessionProvider)) });
+    const saved = await runSave(store, settingsUpdateProvider, () =>
+      store.get(settingsRepositoryProvider).update(changes),
+    );
+    if (saved === null) return false;
+    void invalidateCompanySettings(store);
     return true;
   },
 };

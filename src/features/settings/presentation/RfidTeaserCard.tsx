@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { componentThemes, palette, typeScale } from '@/core/theme';
 import { horizontalGradient } from '@/shared/layout/more/gradient';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 interface Props {
   /** Without it the card does not react to taps. */
@@ -17,12 +17,7 @@ export function RfidTeaserCard({ onTap, testID = 'rfid-teaser' }: Props) {
   const l10n = useL10n();
   const content = (
     <>
-      <MaterialCommunityIcons
-        name="access-point"
-        size={120}
-        color={palette.outlineVariant}
-        style={styles.wave}
-      />
+      <KIcon name="access-point" size={120} color={palette.outlineVariant} style={styles.wave} />
       <View style={styles.pill}>
         <Text style={styles.pillText}>
           {toUpperCaseIn(l10n.pick('Yakında', 'Coming soon'), l10n.localeName)}
@@ -30,7 +25,7 @@ export function RfidTeaserCard({ onTap, testID = 'rfid-teaser' }: Props) {
       </View>
       <View style={styles.row}>
         <View style={styles.iconBox}>
-          <MaterialCommunityIcons name="nfc" size={24} color={palette.primary} />
+          <KIcon name="nfc" size={24} color={palette.primary} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{l10n.pick('RFID Entegrasyonu', 'RFID Integration')}</Text>

@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { appVersionProvider } from '@/core/app-version/appVersionProviders';
 import { errorMessage, useL10n, type LanguageCode } from '@/core/l10n';
+import { settledValue } from '@/core/providers/settledValue';
 import { palette, typeScale } from '@/core/theme';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { AuthController } from '@/features/auth/application/authController';
@@ -18,7 +18,7 @@ import { LanguageDropdown } from '@/shared/widgets/LanguageDropdown';
 
 import { SectionLabel } from './SettingsWidgets';
 
-const appVersion = loadable(appVersionProvider);
+const appVersion = settledValue(appVersionProvider);
 
 function LocaleRow() {
   const l10n = useL10n();
@@ -61,8 +61,7 @@ function InfoValue({ value, testID }: { value: string; testID: string }) {
 
 function VersionRows() {
   const l10n = useL10n();
-  const version = useAtomValue(appVersion);
-  const known = version.state === 'hasData' ? version.data : null;
+  const known = useAtomValue(appVersion);
   return (
     <>
       <KListTile

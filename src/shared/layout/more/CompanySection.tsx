@@ -1,21 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { canProvider, currentSessionProvider } from '@/core/providers';
+import { canProvider } from '@/core/providers';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { companyProfileKey, useCompanyProfile } from '@/features/settings/application/settingsProviders';
+import { useCompanyProfile } from '@/features/settings/application/companyProfileQuery';
 import type { CompanyProfile } from '@/features/settings/data/companyProfile';
 import { CompanySettingsPanel } from '@/features/settings/presentation/CompanySettingsPanel';
 import { SectionLabel } from '@/features/settings/presentation/SettingsWidgets';
 import { useOverlays } from '@/shared/overlays';
 import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
-import { useQueryRefresh } from '@/shared/widgets/useQueryRefresh';
 
 import { ContactRow } from './ContactRow';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 function CompanyCard({ profile }: { profile: CompanyProfile }) {
   const l10n = useL10n();
@@ -26,7 +25,7 @@ function CompanyCard({ profile }: { profile: CompanyProfile }) {
     <KCard testID="company-card">
       <View style={styles.header}>
         <View style={styles.logo}>
-          <MaterialCommunityIcons name="office-building" size={22} color={palette.white} />
+          <KIcon name="office-building" size={22} color={palette.white} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.name} testID="company-name">
@@ -70,9 +69,7 @@ function CompanyCard({ profile }: { profile: CompanyProfile }) {
 /** The company's information, with an edit action for those who manage the settings. */
 export function CompanySection() {
   const l10n = useL10n();
-  const profile = useCompanyProfile();
-  const session = useAtomValue(currentSessionProvider);
-  const retry = useQueryRefresh(companyProfileKey(session));
+  const { profile, refresh } = useCompanyProfile();
   return (
     <View>
       <SectionLabel
@@ -81,7 +78,7 @@ export function CompanySection() {
       />
       <KAsyncView
         value={profile}
-        onRetry={() => void retry()}
+        onRetry={() => void refresh()}
         data={(value) => <CompanyCard profile={value} />}
         testID="company-profile"
       />
@@ -90,7 +87,8 @@ export function CompanySection() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // At large text the edit button wraps under the name instead of squeezing it to a letter a line.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   logo: {
     width: 40,
     height: 40,
@@ -99,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, gap: 2 },
   name: { ...typeScale.titleMedium, color: palette.onSurface },
   branch: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
   divider: { marginVertical: 12 },

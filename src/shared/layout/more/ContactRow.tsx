@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette, typeScale } from '@/core/theme';
 import type { KIconName } from '@/shared/widgets/icons';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 interface Props {
   readonly icon: KIconName;
@@ -15,7 +15,7 @@ interface Props {
 export function ContactRow({ icon, text, testID }: Props) {
   return (
     <View style={styles.row} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={18} color={palette.onSurfaceVariant} />
+      <KIcon name={icon} size={18} color={palette.onSurfaceVariant} />
       <Text style={styles.text} selectable>
         {text}
       </Text>

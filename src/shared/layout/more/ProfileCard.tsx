@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { currentSessionProvider } from '@/core/providers';
@@ -10,6 +10,7 @@ import { palette, typeScale } from '@/core/theme';
 import { initials } from '@/features/settings/presentation/initials';
 import { AvatarBadge } from '@/features/settings/presentation/SettingsWidgets';
 import { KCard } from '@/shared/widgets/KCard';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 import { horizontalGradient } from './gradient';
 
@@ -28,20 +29,17 @@ function ProfileCardContent({ session }: { session: Session }) {
           size={56}
         />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1} testID="profile-card-name">
+          <Text style={styles.name} numberOfLines={2} testID="profile-card-name">
             {session.userName}
           </Text>
-          <Text style={styles.detail} numberOfLines={1} testID="profile-card-detail">
+          <Text style={styles.detail} numberOfLines={2} testID="profile-card-detail">
             {`${role} · ${session.userEmail}`}
           </Text>
         </View>
-        <IconButton
-          icon="pencil-outline"
-          iconColor={palette.onSurfaceVariant}
-          onPress={openProfile}
-          accessibilityLabel={l10n.pick('Profili düzenle', 'Edit profile')}
-          testID="profile-card-edit"
-        />
+        {/* The whole card opens the profile: the pencil only shows it, a second button inside would nest. */}
+        <View style={styles.edit} testID="profile-card-edit">
+          <KIcon name="pencil-outline" size={24} color={palette.onSurfaceVariant} />
+        </View>
       </View>
     </KCard>
   );
@@ -64,6 +62,7 @@ const styles = StyleSheet.create({
     ...horizontalGradient(palette.tertiaryContainer, palette.white),
   },
   texts: { flex: 1, minWidth: 0, gap: 2 },
+  edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   name: { ...typeScale.titleMedium, color: palette.onSurface },
   detail: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
 });

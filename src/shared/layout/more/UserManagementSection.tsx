@@ -1,14 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
-import { currentSessionProvider } from '@/core/providers';
 import { avatarColors, KButtonStyles, palette, typeScale } from '@/core/theme';
-import { usersKey, useUsers } from '@/features/identity/application/usersProvider';
+import { useUsers } from '@/features/identity/application/usersQuery';
 import type { AppUser } from '@/features/identity/data/appUser';
 import { InviteUserSheet } from '@/features/identity/presentation/InviteUserSheet';
 import { UserFormSheet } from '@/features/identity/presentation/UserFormSheet';
@@ -18,7 +15,7 @@ import { useOverlays } from '@/shared/overlays';
 import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
 import { touchFeedback } from '@/shared/widgets/touchFeedback';
-import { useQueryRefresh } from '@/shared/widgets/useQueryRefresh';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 const PREVIEW_SIZE = 3;
 
@@ -43,7 +40,7 @@ function UserPreviewRow({ user, position }: { user: AppUser; position: number })
           {new EnumLabels(l10n).role(user.role)}
         </Text>
       </View>
-      <MaterialCommunityIcons name="dots-vertical" size={20} color={palette.onSurfaceVariant} />
+      <KIcon name="dots-vertical" size={20} color={palette.onSurfaceVariant} />
     </Pressable>
   );
 }
@@ -67,7 +64,7 @@ function UserPreviewCard({ users }: { users: readonly AppUser[] }) {
         accessibilityRole="button"
         testID="invite-user"
       >
-        <MaterialCommunityIcons name="account-plus-outline" size={20} color={palette.primary} />
+        <KIcon name="account-plus-outline" size={20} color={palette.primary} />
         <Text style={styles.inviteText}>{l10n.pick('Kullanıcı Davet Et', 'Invite User')}</Text>
       </Pressable>
     </KCard>
@@ -77,9 +74,7 @@ function UserPreviewCard({ users }: { users: readonly AppUser[] }) {
 /** A preview of the company's users, for those who manage them. */
 export function UserManagementSection() {
   const l10n = useL10n();
-  const users = useUsers();
-  const session = useAtomValue(currentSessionProvider);
-  const retry = useQueryRefresh(usersKey(session));
+  const { users, refresh } = useUsers();
   const title =
     users.status === 'success'
       ? `${l10n.pick('Kullanıcı Yönetimi (', 'User Management (')}${users.data.length})`
@@ -106,7 +101,7 @@ export function UserManagementSection() {
       />
       <KAsyncView
         value={users}
-        onRetry={() => void retry()}
+        onRetry={() => void refresh()}
         data={(list) => <UserPreviewCard users={list} />}
         testID="users-preview"
       />

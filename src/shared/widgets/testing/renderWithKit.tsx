@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { L10nContext, l10nTr, type L10n } from '@/core/l10n';
-import { AppTheme } from '@/core/theme';
 import { OverlayProvider } from '@/shared/overlays';
+
+import { KPaperProvider } from '../KPaperProvider';
 
 // An icon whose font is still loading re-renders itself later, outside the test's `act`.
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -32,9 +32,9 @@ export function kitWrapper(client: QueryClient, l10n: L10n = l10nTr) {
     return (
       <QueryClientProvider client={client}>
         <L10nContext.Provider value={l10n}>
-          <PaperProvider theme={AppTheme.light}>
+          <KPaperProvider>
             <OverlayProvider>{children}</OverlayProvider>
-          </PaperProvider>
+          </KPaperProvider>
         </L10nContext.Provider>
       </QueryClientProvider>
     );

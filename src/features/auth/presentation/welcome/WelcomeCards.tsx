@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { palette, typeScale } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 
 import { FEATURES, REASONS } from './welcomeTexts';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 export function ReasonCards() {
   const l10n = useL10n();
@@ -34,7 +34,7 @@ export function FeaturesBlock() {
   return (
     <View style={styles.column}>
       <View style={styles.pill}>
-        <MaterialCommunityIcons name="lightning-bolt" size={14} color={palette.tertiary} />
+        <KIcon name="lightning-bolt" size={14} color={palette.tertiary} />
         <Text style={styles.pillText}>{l10n.pick('Neden tavrin', 'Why tavrin')}</Text>
       </View>
       <Text variant="headlineLarge" style={styles.center}>
@@ -50,7 +50,7 @@ export function FeaturesBlock() {
         <KCard key={feature.icon}>
           <View style={styles.featureRow}>
             <View style={styles.featureIcon}>
-              <MaterialCommunityIcons name={feature.icon} size={22} color={palette.primary} />
+              <KIcon name={feature.icon} size={22} color={palette.primary} />
             </View>
             <View style={styles.featureTexts}>
               <Text variant="titleSmall">{l10n.pick(...feature.title)}</Text>

@@ -1,5 +1,4 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { KIconName } from '@/shared/widgets/icons';
 
 type Pair = readonly [string, string];
 
@@ -23,7 +22,7 @@ export const REASONS: readonly { readonly word: Pair; readonly second: Pair; rea
 ];
 
 export const FEATURES: readonly {
-  readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly icon: KIconName;
   readonly title: Pair;
   readonly text: Pair;
 }[] = [

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { KCard } from '@/shared/widgets/KCard';
 import { KListTile } from '@/shared/widgets/KListTile';
 
 import { useLegalLinks } from './useLegalLinks';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 interface Props {
   /** Space around the section. */
@@ -36,9 +36,7 @@ export function LegalLinksSection({ padding = {} }: Props) {
             <KListTile
               icon={link.icon}
               title={l10n.pick(link.label[0], link.label[1])}
-              trailing={
-                <MaterialCommunityIcons name="open-in-new" size={20} color={palette.onSurfaceVariant} />
-              }
+              trailing={<KIcon name="open-in-new" size={20} color={palette.onSurfaceVariant} />}
               onTap={() => void open(link.address)}
               testID={link.key}
             />

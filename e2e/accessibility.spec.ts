@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, screenshot, test } from './fixtures';
+import { signInThroughStorage } from './session';
+
+async function openLogin(page: Page) {
+  await page.goto('/welcome');
+  await page.getByTestId('welcome-sign-in').click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** True when a text is cut (an ellipsis or a clipped line) instead of shown whole. */
+function isCut(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (element) =>
+      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+  );
+}
+
+test('a failed submit marks the fields, announces why and moves the focus to the first one', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  await page.getByTestId('login-submit').click();
+  const email = page.getByTestId('login-email');
+  await expect(email).toBeFocused();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription(await page.getByTestId('login-email-error').innerText());
+  await expect(page.getByTestId('login-password')).toHaveAttribute('aria-invalid', 'true');
+  await expectAccessible(page, 'the login form with its field errors');
+
+  await email.fill('demo@tavrin.app');
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByTestId('login-submit').click();
+  const banner = page.getByRole('alert');
+  await expect(banner).toContainText('E-posta veya şifre hatalı.');
+  await expect(page.getByTestId('login-error')).toBeFocused();
+});
+
+test('the checkbox, the eye toggle and the language menu report their states and answer the keyboard', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const remember = page.getByRole('checkbox', { name: 'Beni Hatırla' });
+  await expect(remember).toHaveAttribute('aria-checked', 'false');
+  await remember.focus();
+  await page.keyboard.press('Space');
+  await expect(remember).toHaveAttribute('aria-checked', 'true');
+
+  const eye = page.getByTestId('login-password-visibility');
+  await expect(eye).toHaveAttribute('aria-pressed', 'false');
+  await eye.click();
+  await expect(eye).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('login-password')).not.toHaveAttribute('type', 'password');
+
+  const language = page.getByTestId('login-language');
+  await expect(language).toHaveAccessibleName('TR, Uygulama dili');
+  await expect(language).toHaveAttribute('aria-haspopup', 'menu');
+  await expect(language).toHaveAttribute('aria-expanded', 'false');
+  await language.click();
+  await page.getByTestId('login-language-en').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByTestId('login-language')).toHaveAccessibleName('EN, App language');
+});
+
+test('tabs are a tab list whose selection Space moves; the sheet takes the focus and Escape closes it', async ({
+  page,
+  request,
+}) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  // No icon glyph inside a tab's name.
+  await expect(page.getByTestId('tab-stock')).toHaveAccessibleName('Stok');
+  await page.getByTestId('tab-stock').focus();
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/stock$/);
+  await expect(page.getByTestId('tab-stock')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'false');
+
+  const opener = page.getByTestId('quick-action-button');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Yeni Ürün' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('quick-action-sheet')).toBeHidden();
+  await expect(opener).toBeFocused();
+});
+
+test.describe('at 200 % zoom', () => {
+  // The phone's 412 × 915 points at twice the size: what a doubled font scale asks of a layout.
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the login form scrolls with its footer, nothing covered or cut', async ({ page }) => {
+    await openLogin(page);
+    await screenshot(page, 'accessibility-login-zoomed');
+    const email = page.getByTestId('login-email');
+    await email.scrollIntoViewIfNeeded();
+    // What is drawn at the field's centre is the field itself, not a pinned footer over it.
+    const box = (await email.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute('data-testid') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('login-email');
+    const forgot = page.getByTestId('login-forgot');
+    await forgot.scrollIntoViewIfNeeded();
+    const forgotBox = (await forgot.boundingBox())!;
+    expect(forgotBox.x + forgotBox.width).toBeLessThanOrEqual(206);
+    await page.getByTestId('login-submit').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('login-submit')).toBeInViewport();
+    await expectAccessible(page, 'the login page at 200 % zoom');
+  });
+
+  test('the More tab keeps its texts readable', async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/more');
+    const company = page.getByTestId('company-name').filter({ visible: true });
+    await expect(company).toHaveText('Demo Ticaret A.Ş.');
+    await screenshot(page, 'accessibility-more-zoomed');
+    // Not one letter per line: the name keeps a text column of its own.
+    expect((await company.boundingBox())!.width).toBeGreaterThan(60);
+    for (const tab of await page.getByRole('tab').all()) {
+      expect(await isCut(tab.locator('[dir="auto"]:not([aria-hidden])'))).toBe(false);
+    }
+    const menuRow = page.getByTestId('more-menu-warehouses').filter({ visible: true });
+    await menuRow.scrollIntoViewIfNeeded();
+    expect(await isCut(menuRow.getByText('Depolar'))).toBe(false);
+    await screenshot(page, 'accessibility-more-zoomed-menu');
+  });
+});

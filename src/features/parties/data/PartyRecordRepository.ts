@@ -1,0 +1,53 @@
+import type { ApiClient } from '@/core/network/apiClient';
+import type { JsonObject } from '@/core/network/json';
+
+import type { RecordType } from './partyJson';
+
+/** The body of a save, composed by the caller and sent unchanged. */
+export type PartySaveBody = Readonly<Record<string, string | boolean | null>>;
+
+/**
+ * List, find, create and update on one party resource. Saves pass no idempotency key: each
+ * attempt is a new request with a fresh key from the client.
+ */
+export class PartyRecordRepository<T> {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly path: '/customers' | '/suppliers',
+    private readonly record: RecordType<T>,
+  ) {}
+
+  /** Every record in server order: one request, no paging. */
+  async list(): Promise<T[]> {
+    return (await this.api.getList(this.path, { query: {} })).map((json) => this.record.fromJson(json));
+  }
+
+  async find(id: string): Promise<T> {
+    return this.read(await this.api.get(this.pathOf(id)));
+  }
+
+  create(body: PartySaveBody): Promise<T> {
+    return this.save(body);
+  }
+
+  update(id: string, body: PartySaveBody): Promise<T> {
+    return this.save(body, { id });
+  }
+
+  private async save(body: PartySaveBody, { id }: { id?: string } = {}): Promise<T> {
+    const reply =
+      id === undefined
+        ? await this.api.post(this.path, { data: body })
+        : await this.api.put(this.pathOf(id), body);
+    return this.read(reply);
+  }
+
+  private pathOf(id: string): string {
+    return `${this.path}/${encodeURIComponent(id)}`;
+  }
+
+  /** The reply's "data" object; a reply without one fails to read (not an ApiException). */
+  private read(reply: JsonObject): T {
+    return this.record.fromJson(reply.data);
+  }
+}

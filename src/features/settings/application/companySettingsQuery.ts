@@ -1,0 +1,38 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+
+import {
+  CacheTiming,
+  currentSessionProvider,
+  invalidateRead,
+  sessionKey,
+  type AppStore,
+  type KeySession,
+} from '@/core/providers';
+
+import { CompanySettings } from '../data/companySettings';
+import type { SettingsRepository } from '../data/settingsRepository';
+import { settingsRepositoryProvider } from './settingsRepositoryProvider';
+
+export const companySettingsKey = (session: KeySession) => sessionKey(session, 'company-settings');
+
+/** Kept for the whole run; only a save (or the session scope's clear) reads them again. */
+export function companySettingsProvider(repository: SettingsRepository, session: KeySession) {
+  return queryOptions({
+    queryKey: companySettingsKey(session),
+    queryFn: () => repository.fetch(),
+    enabled: session !== null,
+    ...CacheTiming.keptAlive,
+  });
+}
+
+/** The company settings; the empty record (every default) while they load or after a failure. */
+export function useCompanySettings(): CompanySettings {
+  const repository = useAtomValue(settingsRepositoryProvider);
+  const session = useAtomValue(currentSessionProvider);
+  return useQuery(companySettingsProvider(repository, session)).data ?? CompanySettings.empty;
+}
+
+export function invalidateCompanySettings(store: AppStore): Promise<void> {
+  return invalidateRead(store, companySettingsKey(store.get(currentSessionProvider)));
+}

@@ -1,0 +1,44 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+
+import {
+  CacheTiming,
+  currentSessionProvider,
+  invalidateRead,
+  sessionKey,
+  useQueryRefresh,
+  type AppStore,
+  type KeySession,
+} from '@/core/providers';
+
+import type { WarehouseRepository } from '../data/WarehouseRepository';
+import { warehouseRepositoryProvider } from './warehouseRepositoryProvider';
+
+export const locationStockKey = (session: KeySession, locationId: string) =>
+  sessionKey(session, 'location-stock', locationId);
+
+/** The products on one location; dropped when no view shows it, so reopening reads it again. */
+export function locationStockProvider(
+  repository: WarehouseRepository,
+  session: KeySession,
+  locationId: string,
+) {
+  return queryOptions({
+    queryKey: locationStockKey(session, locationId),
+    queryFn: () => repository.locationStock(locationId),
+    enabled: session !== null,
+    ...CacheTiming.disposedWatched,
+  });
+}
+
+export function useLocationStock(locationId: string) {
+  const repository = useAtomValue(warehouseRepositoryProvider);
+  const session = useAtomValue(currentSessionProvider);
+  const stock = useQuery(locationStockProvider(repository, session, locationId));
+  const refresh = useQueryRefresh(locationStockKey(session, locationId));
+  return { stock, refresh };
+}
+
+export function invalidateLocationStock(store: AppStore, locationId: string): Promise<void> {
+  return invalidateRead(store, locationStockKey(store.get(currentSessionProvider), locationId));
+}

@@ -1,0 +1,40 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+
+import {
+  CacheTiming,
+  currentSessionProvider,
+  invalidateRead,
+  sessionKey,
+  useQueryRefresh,
+  type AppStore,
+  type KeySession,
+} from '@/core/providers';
+
+import type { WarehouseRepository } from '../data/WarehouseRepository';
+import { warehouseRepositoryProvider } from './warehouseRepositoryProvider';
+
+export const warehousesKey = (session: KeySession) => sessionKey(session, 'warehouses');
+
+/** Every warehouse of the company: what every warehouse picker lists. Kept alive. */
+export function warehousesProvider(repository: WarehouseRepository, session: KeySession) {
+  return queryOptions({
+    queryKey: warehousesKey(session),
+    queryFn: () => repository.list(),
+    enabled: session !== null,
+    ...CacheTiming.keptAliveWatched,
+  });
+}
+
+/** The warehouses and their explicit refresh (retry, pull-to-refresh). */
+export function useWarehouses() {
+  const repository = useAtomValue(warehouseRepositoryProvider);
+  const session = useAtomValue(currentSessionProvider);
+  const warehouses = useQuery(warehousesProvider(repository, session));
+  const refresh = useQueryRefresh(warehousesKey(session));
+  return { warehouses, refresh };
+}
+
+export function invalidateWarehouses(store: AppStore): Promise<void> {
+  return invalidateRead(store, warehousesKey(store.get(currentSessionProvider)));
+}

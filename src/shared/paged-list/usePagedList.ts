@@ -1,0 +1,14 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useQueryRefresh } from '@/core/providers';
+
+import { PagedList, pagedListOptions, type PagedListSource } from './pagedList';
+
+/** A paged list for a screen: its query, the next page and the explicit refresh. */
+export function usePagedList<T>(source: PagedListSource<T>) {
+  const client = useQueryClient();
+  const value = useQuery(pagedListOptions(source));
+  const refresh = useQueryRefresh(source.queryKey);
+  const loadMore = () => void PagedList.loadMore(client, source);
+  return { value, loadMore, refresh };
+}
