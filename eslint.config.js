@@ -1,6 +1,49 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Layers point down: app (routes) -> frame (shell, startup, the root files) -> features -> shared
+// -> core. A feature reaches another only through its public entries, index.ts (records, providers,
+// notifiers: plain TypeScript that runs in Node tests) and presentation/index.ts (components);
+// so does the frame.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const frame = ['./src/shell', './src/startup', './src/TavrinApp.tsx', './src/bootstrap.ts'];
+const publicEntries = features.flatMap((name) => [`./${name}/index.ts`, `./${name}/presentation/index.ts`]);
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/shared', './src/features', ...frame, './src/app'],
+    message: 'core is the lowest layer: it imports nothing above it.',
+  },
+  {
+    target: './src/shared',
+    from: ['./src/features', ...frame, './src/app'],
+    message: 'shared imports only core.',
+  },
+  {
+    target: './src/features',
+    from: [...frame, './src/app'],
+    message: 'features import only other features, shared and core.',
+  },
+  { target: frame, from: './src/app', message: 'Only expo-router imports the route files.' },
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`, ...publicEntries],
+    message: 'Use the other feature through its index.ts or presentation/index.ts.',
+  })),
+  {
+    target: frame,
+    from: './src/features',
+    except: publicEntries,
+    message: 'The frame uses a feature through its index.ts or presentation/index.ts.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,6 +51,15 @@ module.exports = defineConfig([
   {
     // A type and its companion object of helpers share one name (`PartyKind`, `AlertKind`).
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['src/**'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
+    },
   },
   {
     // Icons are decorative and must stay hidden from assistive tech: only the kit's KIcon draws them.

@@ -10,12 +10,19 @@ async function openLogin(page: Page) {
   await expect(page).toHaveURL(/\/login$/);
 }
 
-/** True when a text is cut (an ellipsis or a clipped line) instead of shown whole. */
+/** True when a text is cut (an ellipsis or clamped lines) instead of shown whole. */
 function isCut(text: Locator): Promise<boolean> {
-  return text.evaluate(
-    (element) =>
-      element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
-  );
+  return text.evaluate((element: HTMLElement) => {
+    const clamped = { width: element.clientWidth, height: element.clientHeight };
+    const style = element.style;
+    const saved = [style.overflow, style.webkitLineClamp] as const;
+    // The clamp clips without scrolling: measure the whole text with it lifted.
+    style.overflow = 'visible';
+    style.webkitLineClamp = 'unset';
+    const cut = element.scrollWidth > clamped.width || element.scrollHeight > clamped.height;
+    [style.overflow, style.webkitLineClamp] = saved;
+    return cut;
+  });
 }
 
 test('a failed submit marks the fields, announces why and moves the focus to the first one', async ({
@@ -133,6 +140,9 @@ test.describe('at 200 % zoom', () => {
     const menuRow = page.getByTestId('more-menu-warehouses').filter({ visible: true });
     await menuRow.scrollIntoViewIfNeeded();
     expect(await isCut(menuRow.getByText('Depolar'))).toBe(false);
+    for (const name of ['profile-card-name', 'profile-card-detail', 'company-name']) {
+      expect(await isCut(page.getByTestId(name).filter({ visible: true })), name).toBe(false);
+    }
     await screenshot(page, 'accessibility-more-zoomed-menu');
   });
 });

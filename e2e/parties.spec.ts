@@ -132,3 +132,27 @@ test.describe('customers and suppliers', () => {
     await expect(page).toHaveURL(/\/suppliers\/1$/);
   });
 });
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the directory cards keep their name column and the form scrolls to its save button', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/parties');
+    const card = page.getByTestId('party-card-customer-1');
+    await expect(card).toBeVisible();
+    await screenshot(page, 'party-directory-zoomed');
+    // Not one letter per line: the name keeps a text column of its own.
+    expect((await card.getByText('Ahmet Yılmaz').boundingBox())!.width).toBeGreaterThan(50);
+
+    await page.getByTestId('quick-action-button').click();
+    await page.getByTestId('quick-action-new-supplier').click();
+    await expect(page.getByTestId('party-form-sheet')).toBeVisible();
+    await page.getByTestId('party-form-tax-number').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('party-form-save')).toBeInViewport();
+    await screenshot(page, 'party-form-zoomed');
+  });
+});

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nContext, resolveL10n, useDocumentLanguage } from '@/core/l10n';
-import { useAppLifecycle } from '@/core/lifecycle/useAppLifecycle';
 import { usePushSync } from '@/core/push/usePushSync';
 import {
   apiConfigProvider,
@@ -16,7 +15,6 @@ import {
   queryClientProvider,
   type AppStore,
 } from '@/core/providers';
-import { useStartupRedirect } from '@/core/router/useStartupRedirect';
 import { palette, useAppFonts } from '@/core/theme';
 import { OverlayProvider } from '@/shared/overlays';
 import {
@@ -25,6 +23,8 @@ import {
   KPaperProvider,
   TextClearShortcut,
 } from '@/shared/widgets';
+import { useAppLifecycle } from '@/startup/useAppLifecycle';
+import { useStartupRedirect } from '@/startup/useStartupRedirect';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -5,7 +5,7 @@ import { openExpoSqlConnection } from '@/core/offline/expoSqlConnection';
 import { netInfoConnectivity } from '@/core/offline/netInfoConnectivity';
 import { SqliteResponseCache } from '@/core/offline/SqliteResponseCache';
 import { createAppStore, type AppStore } from '@/core/providers';
-import { AppConfigController } from '@/features/app-content/application/startupGates';
+import { AppConfigController } from '@/features/app-content';
 import { startPushService } from '@/core/push/startPushService';
 import { buildSettings } from '@/core/buildSettings';
 import { deviceLanguageCode } from '@/core/storage/deviceLanguage';

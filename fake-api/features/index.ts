@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/router';
 import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
+import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
 import { settingsFeature } from './settings';
@@ -15,6 +16,7 @@ export const fakeFeatures = [
   settingsFeature,
   warehousingFeature,
   catalogFeature,
+  inventoryFeature,
   partiesFeature,
 ] as const;
 

@@ -1,1 +1,1 @@
-export { MovementsRoute as default } from '@/core/router/routeScreens';
+export { MovementsRoute as default } from '@/features/inventory/presentation/routes';

@@ -1,1 +1,1 @@
-export { OnboardingRoute as default } from '@/core/router/routeScreens';
+export { OnboardingRoute as default } from '@/features/app-content/presentation/routes';

@@ -1,1 +1,1 @@
-export { ScannerRoute as default } from '@/core/router/routeScreens';
+export { ScannerRoute as default } from '@/features/catalog/presentation/routes';

@@ -1,11 +1,9 @@
 import { renderRouter } from 'expo-router/testing-library';
 
 import { CurrentSession } from '@/core/providers';
-import {
-  appContentStore,
-  type TestStoreOptions,
-} from '@/features/app-content/presentation/testing/appContentTestStore';
 import { TavrinApp } from '@/TavrinApp';
+
+import { appContentStore, type TestStoreOptions } from './appContentTestStore';
 
 /**
  * The whole app with its real routes at `initialUrl`, over a store whose start-up configuration is

@@ -12,6 +12,7 @@ export function catalogOf(state: FakeState, tenantSlug: string): FakeCatalog {
     products: [],
     lots: [],
     ledger: [],
+    movements: [],
     nextId: 1,
   };
   return state.catalog[tenantSlug];

@@ -28,11 +28,22 @@ export function quantityOf(catalog: FakeCatalog, filter: StockFilter = {}): Deci
   return stockRows(catalog, filter).reduce((sum, entry) => sum.plus(entry.quantity), new Decimal(0));
 }
 
-/** Adds `delta` (negative to take stock out) to the row of that product, shelf and lot. */
+export interface Booking {
+  /** The movement type; "MANUAL_IN" / "MANUAL_OUT" by the sign when absent. */
+  readonly type?: string;
+  readonly at?: Date;
+  readonly user?: string | null;
+}
+
+/**
+ * Adds `delta` (negative to take stock out) to the row of that product, shelf and lot, and records
+ * the movement.
+ */
 export function bookStock(
   catalog: FakeCatalog,
   place: { productId: string; warehouseId: string; locationId: string; lotId: string | null },
   delta: Decimal,
+  booking: Booking = {},
 ): StockEntry {
   const key = { ...place };
   let entry = catalog.ledger.find(
@@ -47,6 +58,14 @@ export function bookStock(
     catalog.ledger.push(entry);
   }
   entry.quantity = entry.quantity.plus(delta);
+  catalog.movements.push({
+    id: String(catalog.nextId++),
+    ...key,
+    type: booking.type ?? (delta.isNegative() ? 'MANUAL_OUT' : 'MANUAL_IN'),
+    quantity: delta,
+    occurredAt: (booking.at ?? new Date()).toISOString(),
+    user: booking.user ?? null,
+  });
   const product = catalog.products.find((p) => p.id === key.productId);
   if (product !== undefined) product.hasMovements = true;
   return entry;

@@ -80,6 +80,22 @@ export interface StockEntry {
   quantity: Decimal;
 }
 
+/** One booking of the ledger, as the movement log shows it. */
+export interface FakeMovement {
+  readonly id: string;
+  readonly productId: string;
+  /** "OPENING", "PURCHASE", "SALE", "TRANSFER_IN", ... */
+  readonly type: string;
+  /** Signed: negative takes stock out. */
+  readonly quantity: Decimal;
+  /** ISO-8601. */
+  readonly occurredAt: string;
+  readonly warehouseId: string;
+  readonly locationId: string;
+  readonly lotId: string | null;
+  readonly user: string | null;
+}
+
 export interface FakeCatalog {
   units: FakeUnit[];
   categories: FakeCategory[];
@@ -88,6 +104,8 @@ export interface FakeCatalog {
   lots: FakeLot[];
   /** Quantity per product × warehouse × location × lot. Rows at zero may stay. */
   ledger: StockEntry[];
+  /** Every booking, oldest first. */
+  movements: FakeMovement[];
   /** The next free numeric id, shared by every record of this catalogue. */
   nextId: number;
 }

@@ -163,6 +163,16 @@ function nextId(catalog: FakeCatalog): string {
   return String(catalog.nextId++);
 }
 
+/** The seeded bookings: an opening balance, then purchases, spread over the last 80 days. */
+function seededBooking(today: Date, i: number, n: number) {
+  const daysAgo = 80 - ((i * 3 + n * 17) % 80);
+  return {
+    type: n === 0 ? 'OPENING' : 'PURCHASE',
+    at: new Date(today.getTime() - daysAgo * 86_400_000),
+    user: 'Deniz Yılmaz',
+  };
+}
+
 function addLotStock(catalog: FakeCatalog, product: FakeProduct, i: number, today: Date): void {
   const named = product.trackingMode === 'LOT';
   const lots = [
@@ -190,18 +200,27 @@ function addLotStock(catalog: FakeCatalog, product: FakeProduct, i: number, toda
         catalog,
         { productId: product.id, warehouseId, locationId, lotId },
         quantity(3 + ((i + n) % 9), product.unitId ?? '1', i),
+        seededBooking(today, i, n),
       );
     }
   });
 }
 
-function addPlainStock(catalog: FakeCatalog, product: FakeProduct, i: number, belowMinimum: boolean): void {
+function addPlainStock(
+  catalog: FakeCatalog,
+  product: FakeProduct,
+  i: number,
+  belowMinimum: boolean,
+  today: Date,
+): void {
   const unitId = product.unitId ?? '1';
+  let n = 0;
   const book = (warehouseId: string, locationId: string, units: number) =>
     bookStock(
       catalog,
       { productId: product.id, warehouseId, locationId, lotId: null },
       quantity(units, unitId, i),
+      seededBooking(today, i, n++),
     );
   if (belowMinimum) {
     book(AT.main, AT.mainDefault, 4);
@@ -257,6 +276,7 @@ export function buildCatalog(count: number, today: Date = new Date(), stocked = 
     products: [],
     lots: [],
     ledger: [],
+    movements: [],
     nextId: FIRST_PRODUCT_ID,
   };
   for (let i = 0; i < count; i++) {
@@ -264,7 +284,7 @@ export function buildCatalog(count: number, today: Date = new Date(), stocked = 
     catalog.products.push(product);
     if (!stocked || i % 13 === 12) continue; // no stock at all
     if (product.trackingMode === 'NONE') {
-      addPlainStock(catalog, product, i, product.minimumStock !== null && i % 8 === 0);
+      addPlainStock(catalog, product, i, product.minimumStock !== null && i % 8 === 0, today);
     } else {
       addLotStock(catalog, product, i, today);
     }

@@ -1,1 +1,1 @@
-export { AppShell as default } from '@/shared/layout/AppShell';
+export { AppShell as default } from '@/shell/AppShell';

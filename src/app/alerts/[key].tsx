@@ -1,1 +1,1 @@
-export { AlertDetailRoute as default } from '@/core/router/routeScreens';
+export { AlertDetailRoute as default } from '@/features/dashboard/presentation/routes';

@@ -1,1 +1,1 @@
-export { CountDetailRoute as default } from '@/core/router/routeScreens';
+export { CountDetailRoute as default } from '@/features/counting/presentation/routes';

@@ -1,1 +1,1 @@
-export { NewProductRoute as default } from '@/core/router/routeScreens';
+export { NewProductRoute as default } from '@/features/catalog/presentation/routes';

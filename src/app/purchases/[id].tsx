@@ -1,1 +1,1 @@
-export { PurchaseDetailRoute as default } from '@/core/router/routeScreens';
+export { PurchaseDetailRoute as default } from '@/features/purchasing/presentation/routes';

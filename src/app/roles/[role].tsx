@@ -1,1 +1,1 @@
-export { RolePermissionsRoute as default } from '@/core/router/routeScreens';
+export { RolePermissionsRoute as default } from '@/features/identity/presentation/routes';

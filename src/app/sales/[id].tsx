@@ -1,1 +1,1 @@
-export { SaleDetailRoute as default } from '@/core/router/routeScreens';
+export { SaleDetailRoute as default } from '@/features/sales/presentation/routes';

@@ -1,1 +1,1 @@
-export { CompanySettingsRoute as default } from '@/core/router/routeScreens';
+export { CompanySettingsRoute as default } from '@/features/settings/presentation/routes';

@@ -1,1 +1,1 @@
-export { StockInRoute as default } from '@/core/router/routeScreens';
+export { StockInRoute as default } from '@/features/inventory/presentation/routes';

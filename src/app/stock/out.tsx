@@ -1,1 +1,1 @@
-export { StockOutRoute as default } from '@/core/router/routeScreens';
+export { StockOutRoute as default } from '@/features/inventory/presentation/routes';

@@ -1,1 +1,1 @@
-export { TransferDetailRoute as default } from '@/core/router/routeScreens';
+export { TransferDetailRoute as default } from '@/features/inventory/presentation/routes';

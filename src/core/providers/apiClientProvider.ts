@@ -1,47 +1,13 @@
 import { atom } from 'jotai';
 
-import { ApiClient } from '@/core/network/apiClient';
+import type { ApiClient } from '@/core/network/apiClient';
 
-import type { AppStore } from './appStore';
-import { DataRevision } from './dataRevision';
-import {
-  apiConfigProvider,
-  bootstrapSessionProvider,
-  responseCacheProvider,
-  sessionStoreProvider,
-} from './installed';
-import { appLocaleProvider } from './locale';
-import { CurrentSession, currentSessionProvider } from './session';
-
-const installedClient = atom<ApiClient | null>(null);
+/** The client `installApiClient` put in this store; null before that and after disposal. */
+export const installedApiClient = atom<ApiClient | null>(null);
 
 /** The app's one API client; installed into the store by `installApiClient`. */
 export const apiClientProvider = atom((get) => {
-  const client = get(installedClient);
+  const client = get(installedApiClient);
   if (client === null) throw new Error('The API client is not installed in this store');
   return client;
 });
-
-/** Builds the client from the installed values, with callbacks bound to this store. */
-export function installApiClient(store: AppStore): ApiClient {
-  const client = new ApiClient({
-    cache: store.get(responseCacheProvider),
-    config: store.get(apiConfigProvider),
-    languageCode: store.get(appLocaleProvider),
-    sessionStore: store.get(sessionStoreProvider),
-    onDataChanged: () => DataRevision.bump(store),
-    onForbidden: () => CurrentSession.refreshPermissions(store),
-    onUnauthorized: async () => {
-      if (store.get(currentSessionProvider) !== null) await CurrentSession.signOut(store);
-    },
-  });
-  client.session.current = store.get(bootstrapSessionProvider);
-  store.set(installedClient, client);
-  return client;
-}
-
-/** Closes the client of this store (requests in flight are abandoned). */
-export function disposeApiClient(store: AppStore): void {
-  store.get(installedClient)?.close();
-  store.set(installedClient, null);
-}

@@ -10,7 +10,7 @@ import { connectivitySourceProvider, type ConnectivitySource } from '@/core/offl
 import type { Session } from '@/core/storage/Session';
 import type { LocaleStore, OnboardingStore } from '@/core/storage/stores';
 
-import { installApiClient } from './apiClientProvider';
+import { installApiClient } from './installApiClient';
 import type { AppStore } from './appStore';
 import {
   apiConfigProvider,

@@ -10,16 +10,12 @@ export {
   responseCacheProvider,
   sessionStoreProvider,
 } from './installed';
-export { apiClientProvider, disposeApiClient, installApiClient } from './apiClientProvider';
+export { apiClientProvider } from './apiClientProvider';
+export { disposeApiClient, installApiClient } from './installApiClient';
 export { DataRevision, dataRevisionProvider, WATCHES_DATA_REVISION } from './dataRevision';
 export { AppLocale, appLocaleProvider, GuestLocale, guestLocaleProvider } from './locale';
-export {
-  canProvider,
-  canSeeCostProvider,
-  CurrentSession,
-  currentSessionProvider,
-  isSignedInProvider,
-} from './session';
+export { CurrentSession } from './session';
+export { canProvider, canSeeCostProvider, currentSessionProvider, isSignedInProvider } from './sessionState';
 export { SessionScope, sessionScopedAtom } from './sessionScope';
 export { createAppStore, type InstalledValues } from './createAppStore';
 export {

@@ -6,7 +6,7 @@ import { apiClientProvider } from './apiClientProvider';
 import type { AppStore } from './appStore';
 import { atomWithInitial } from './atomWithInitial';
 import { bootstrapLocaleProvider, localeStoreProvider } from './installed';
-import { currentSessionProvider } from './session';
+import { currentSessionProvider } from './sessionState';
 
 /** The language used while nobody is signed in: "tr" or "en". */
 export const guestLocaleProvider = atomWithInitial(bootstrapLocaleProvider);

@@ -1,31 +1,13 @@
 import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
 
 import { readPermissions, type Session } from '@/core/storage/Session';
 
 import { apiClientProvider } from './apiClientProvider';
 import type { AppStore } from './appStore';
-import { atomWithInitial } from './atomWithInitial';
-import {
-  bootstrapSessionProvider,
-  localeStoreProvider,
-  responseCacheProvider,
-  sessionStoreProvider,
-} from './installed';
+import { localeStoreProvider, responseCacheProvider, sessionStoreProvider } from './installed';
 import { GuestLocale } from './locale';
 import { SessionScope } from './sessionScope';
-
-/** The signed-in session, or null. Starts as the session restored at start-up. */
-export const currentSessionProvider = atomWithInitial(bootstrapSessionProvider);
-
-export const isSignedInProvider = atom((get) => get(currentSessionProvider) !== null);
-
-/** Whether the signed-in user holds a permission; false when signed out. */
-export const canProvider = atomFamily((permission: string) =>
-  atom((get) => get(currentSessionProvider)?.can(permission) ?? false),
-);
-
-export const canSeeCostProvider = atom((get) => get(canProvider('view_cost_and_profit')));
+import { currentSessionProvider } from './sessionState';
 
 // The permission re-read that is running in a store, shared by concurrent callers.
 const runningRefresh = atom<Promise<void> | null>(null);

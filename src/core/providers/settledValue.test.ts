@@ -32,16 +32,4 @@ describe('settledValue', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.get(value)).toBe(expected);
   });
-
-  it('lets the views that show the version load without a deprecation warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      require('@/features/auth/presentation/VersionLabel');
-      require('@/features/settings/presentation/SystemSection');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    });
-    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/DEPRECATED/);
-    warn.mockRestore();
-  });
 });

@@ -92,9 +92,11 @@ export function recordSchema<Shape extends z.ZodRawShape, R>(
   shape: Shape,
   make: (fields: RecordFields<Shape>) => R,
 ) {
+  const names = Object.keys(shape).map((key) => [key, camelCase(key)] as const);
   return z.object(shape).transform((json) => {
+    const read = json as Record<string, unknown>;
     const fields: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(json)) fields[camelCase(key)] = value;
+    for (const [key, name] of names) fields[name] = read[key];
     return make(fields as RecordFields<Shape>);
   });
 }

@@ -1,4 +1,5 @@
-// What other features and the app frame use of customers and suppliers.
+// What other features and the app frame use of customers and suppliers (plain TypeScript; the
+// components are in presentation/index.ts).
 export { PartyKind } from './data/partyKind';
 export type { Customer } from './data/customer';
 export type { Supplier } from './data/supplier';
@@ -20,4 +21,4 @@ export {
   useSupplierDetail,
   useSuppliers,
 } from './application/suppliersQuery';
-export { PartyFormSheet, type PartyFormOptions } from './presentation/PartyFormSheet';
+export { PartyDirectoryRepository } from './data/PartyDirectoryRepository';

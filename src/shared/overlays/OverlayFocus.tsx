@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moveAccessibilityFocus } from '@/shared/widgets/accessibilityFocus';
 
@@ -18,7 +18,7 @@ function holdsFocus(box: View | null): boolean {
  * A sheet's or dialog's content: it takes the focus when it opens (unless its content focused a
  * field of its own) and gives it back to what opened it when it closes.
  */
-export function OverlayFocus({ children }: { children: ReactNode }) {
+export function OverlayFocus({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const box = useRef<View>(null);
   // Read while rendering: the content's own effects run first and may move the focus.
   const [opener] = useState(focusedElement);
@@ -27,7 +27,7 @@ export function OverlayFocus({ children }: { children: ReactNode }) {
     return () => opener?.focus?.();
   }, [opener]);
   return (
-    <View ref={box} tabIndex={-1} role="dialog" aria-modal style={styles.box}>
+    <View ref={box} tabIndex={-1} role="dialog" aria-modal style={[styles.box, style]}>
       {children}
     </View>
   );

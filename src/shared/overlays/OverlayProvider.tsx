@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useEscapeKey } from '@/shared/widgets/escapeKey';
 
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { DialogFrame } from './DialogFrame';
 import { OverlayFocus } from './OverlayFocus';
 import { SnackBarHost } from './SnackBarHost';
 import {
@@ -92,15 +93,13 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
                   <OverlayFocus>{entry.render(closeThis)}</OverlayFocus>
                 </BottomSheetFrame>
               ) : (
-                <Dialog
-                  visible
+                <DialogFrame
                   dismissable={dismissable}
-                  dismissableBackButton={dismissable}
                   onDismiss={() => closeThis(undefined)}
                   testID={entry.options.testID}
                 >
-                  <OverlayFocus>{entry.render(closeThis)}</OverlayFocus>
-                </Dialog>
+                  {entry.render(closeThis)}
+                </DialogFrame>
               )}
             </Portal>
           );

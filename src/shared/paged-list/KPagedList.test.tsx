@@ -68,6 +68,9 @@ async function mountWithFirstPage(first: Page<string>, moreIndicatorLabel?: stri
   return pages;
 }
 
+// The virtualized list renders its cells in batches on a timer; let that run inside `act`.
+afterEach(() => flush(100));
+
 describe('KPagedList', () => {
   it('asks for the next page only once the end is within 320 px, one load at a time', async () => {
     const pages = await mountWithFirstPage({ items: ['a', 'b'], nextCursor: 'c2' });

@@ -30,11 +30,12 @@ export function KListTile({ title, subtitle, icon, trailing, onTap, testID }: Pr
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={tile.title} numberOfLines={1} ellipsizeMode="tail">
+        {/* Two lines, so large text wraps a label instead of cutting it to a few letters. */}
+        <Text style={tile.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
         {subtitle ? (
-          <Text style={tile.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={tile.subtitle} numberOfLines={2} ellipsizeMode="tail">
             {subtitle}
           </Text>
         ) : null}

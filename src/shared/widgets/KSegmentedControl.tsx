@@ -41,7 +41,7 @@ export function KSegmentedControl<T>({ segments, selected, onSelect, label, test
             ]}
             testID={segment.testID}
           >
-            <Text style={[styles.label, isSelected ? styles.selectedLabel : null]} numberOfLines={2}>
+            <Text style={[styles.label, isSelected ? styles.selectedLabel : null]} numberOfLines={1}>
               {segment.label}
             </Text>
           </Pressable>
@@ -52,9 +52,11 @@ export function KSegmentedControl<T>({ segments, selected, onSelect, label, test
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // At large text sizes the segments wrap onto a second row rather than break their words.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 96,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',

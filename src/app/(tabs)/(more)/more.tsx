@@ -1,1 +1,1 @@
-export { MoreScreen as default } from '@/shared/layout/MoreScreen';
+export { MoreScreen as default } from '@/shell/MoreScreen';

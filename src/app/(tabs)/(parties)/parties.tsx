@@ -1,1 +1,1 @@
-export { PartyListRoute as default } from '@/core/router/routeScreens';
+export { PartyListRoute as default } from '@/features/parties/presentation/routes';

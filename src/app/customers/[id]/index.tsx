@@ -1,1 +1,1 @@
-export { CustomerDetailRoute as default } from '@/core/router/routeScreens';
+export { CustomerDetailRoute as default } from '@/features/parties/presentation/routes';

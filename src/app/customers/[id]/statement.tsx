@@ -1,1 +1,1 @@
-export { CustomerStatementRoute as default } from '@/core/router/routeScreens';
+export { CustomerStatementRoute as default } from '@/features/parties/presentation/routes';

@@ -1,1 +1,1 @@
-export { TutorialDetailRoute as default } from '@/core/router/routeScreens';
+export { TutorialDetailRoute as default } from '@/features/app-content/presentation/routes';

@@ -1,1 +1,1 @@
-export { EditProductRoute as default } from '@/core/router/routeScreens';
+export { EditProductRoute as default } from '@/features/catalog/presentation/routes';

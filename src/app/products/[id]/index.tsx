@@ -1,1 +1,1 @@
-export { ProductDetailRoute as default } from '@/core/router/routeScreens';
+export { ProductDetailRoute as default } from '@/features/catalog/presentation/routes';

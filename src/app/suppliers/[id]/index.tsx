@@ -1,1 +1,1 @@
-export { SupplierDetailRoute as default } from '@/core/router/routeScreens';
+export { SupplierDetailRoute as default } from '@/features/parties/presentation/routes';

@@ -1,1 +1,1 @@
-export { SupplierStatementRoute as default } from '@/core/router/routeScreens';
+export { SupplierStatementRoute as default } from '@/features/parties/presentation/routes';

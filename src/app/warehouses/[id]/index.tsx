@@ -1,1 +1,1 @@
-export { WarehouseDetailRoute as default } from '@/core/router/routeScreens';
+export { WarehouseDetailRoute as default } from '@/features/warehousing/presentation/routes';

@@ -6,7 +6,7 @@ import { l10nTr } from '@/core/l10n';
 import { AppConfig } from '../data/appConfig';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
-import { appContentStore, renderWithStore } from './testing/appContentTestStore';
+import { appContentStore, renderWithStore } from '@/testing/appContentTestStore';
 
 const updateReply = (update: Record<string, unknown>) => ({
   data: { update: { required: true, ...update } },

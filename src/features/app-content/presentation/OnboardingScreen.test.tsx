@@ -7,7 +7,7 @@ import type { OnboardingStore } from '@/core/storage/stores';
 
 import { onboardingSeenProvider } from '../application/onboardingSeen';
 import { OnboardingScreen } from './OnboardingScreen';
-import { appContentStore, renderRoutes } from './testing/appContentTestStore';
+import { appContentStore, renderRoutes } from '@/testing/appContentTestStore';
 
 const slide = (id: string, title: Record<string, string> = { tr: `Başlık ${id}`, en: `Title ${id}` }) => ({
   id,

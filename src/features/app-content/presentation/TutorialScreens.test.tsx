@@ -4,7 +4,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { l10nEn } from '@/core/l10n';
 
 import { Tutorial } from '../data/tutorial';
-import { appContentStore, renderRoutes } from './testing/appContentTestStore';
+import { appContentStore, renderRoutes } from '@/testing/appContentTestStore';
 import { TutorialDetailScreen } from './TutorialDetailScreen';
 import { TutorialsScreen } from './TutorialsScreen';
 

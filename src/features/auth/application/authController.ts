@@ -8,7 +8,7 @@ import {
   guestLocaleProvider,
   type AppStore,
 } from '@/core/providers';
-import { userRepositoryProvider } from '@/features/identity/application/userRepositoryProvider';
+import { userRepositoryProvider } from '@/features/identity';
 
 import { AuthRepository } from '../data/AuthRepository';
 import { TenantSelectionRequired, type TenantChoice } from '../data/TenantSelectionRequired';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { ConflictException, ValidationException } from '@/core/network/apiException';
 import { apiClientProvider } from '@/core/providers';
+import { expectLoadsWithoutDeprecation } from '@/testing/deprecation';
 import { renderApp } from '@/testing/renderApp';
 
 const signInReply = {
@@ -82,5 +83,10 @@ describe('LoginScreen', () => {
   it('writes the secure note in Turkish capitals', async () => {
     await renderLogin(async () => signInReply);
     expect(await screen.findByText('GÜVENLİ GİRİŞ')).toBeTruthy();
+  });
+
+  it('its version label loads without a deprecation warning', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expectLoadsWithoutDeprecation(() => require('./VersionLabel'));
   });
 });

@@ -8,7 +8,7 @@ import { AppInfo } from '@/core/app-info/AppInfo';
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { openExternally } from '@/core/links/openExternally';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { LegalLinksFooter } from '@/features/settings/presentation/legal/LegalLinksFooter';
+import { LegalLinksFooter } from '@/features/settings/presentation';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 import { useOverlays } from '@/shared/overlays';

@@ -31,24 +31,27 @@ export function PartyCard({ row, onPress }: Props) {
             color={palette.primary}
           />
         </View>
-        <View style={styles.middle}>
-          <Text style={styles.name} numberOfLines={2}>
-            {row.name}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={2}>
-            {subtitle}
-          </Text>
-        </View>
-        <View style={styles.end}>
-          {row.isActive ? (
-            <BalanceBlock row={row} testID={testID} />
-          ) : (
-            <KStatusChip
-              label={l10n.pick('Pasif', 'Inactive')}
-              tone="neutral"
-              testID={`${testID}-inactive`}
-            />
-          )}
+        {/* At large text sizes the balance wraps under the name instead of squeezing it. */}
+        <View style={styles.content}>
+          <View style={styles.middle}>
+            <Text style={styles.name} numberOfLines={2}>
+              {row.name}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={2}>
+              {subtitle}
+            </Text>
+          </View>
+          <View style={styles.end}>
+            {row.isActive ? (
+              <BalanceBlock row={row} testID={testID} />
+            ) : (
+              <KStatusChip
+                label={l10n.pick('Pasif', 'Inactive')}
+                tone="neutral"
+                testID={`${testID}-inactive`}
+              />
+            )}
+          </View>
         </View>
       </View>
     </KCard>
@@ -77,10 +80,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, minWidth: 0, gap: 2 },
+  content: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 2 },
   name: { ...typeScale.titleMedium, color: palette.onSurface },
   subtitle: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
-  end: { alignItems: 'flex-end', maxWidth: '45%' },
+  end: { alignItems: 'flex-end', marginLeft: 'auto' },
   balance: { alignItems: 'flex-end', gap: 4 },
   amount: {
     ...typeScale.titleSmall,

@@ -1,5 +1,5 @@
 import { CurrentSession, type AppStore } from '@/core/providers';
-import { userRepositoryProvider } from '@/features/identity/application/userRepositoryProvider';
+import { userRepositoryProvider } from '@/features/identity';
 
 /**
  * Writes the language to the server profile, then to the session (and with it the device and

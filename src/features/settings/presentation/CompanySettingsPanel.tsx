@@ -1,5 +1,5 @@
 import type { CompanyProfile } from '@/features/settings/data/companyProfile';
-import { ComingSoonSheet } from '@/shared/layout/more/ComingSoonSheet';
+import { ComingSoonSheet } from '@/shared/layout/ComingSoonSheet';
 import type { Overlays } from '@/shared/overlays';
 
 /** The company information form, as a bottom sheet over the whole app. */

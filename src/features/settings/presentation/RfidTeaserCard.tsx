@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { componentThemes, palette, typeScale } from '@/core/theme';
-import { horizontalGradient } from '@/shared/layout/more/gradient';
+import { horizontalGradient } from '@/shared/layout/gradient';
 import { KIcon } from '@/shared/widgets/KIcon';
 
 interface Props {

@@ -5,8 +5,9 @@ import { appVersionSourceProvider } from '@/core/app-version/appVersionProviders
 import { ValidationException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
-import { UserRepository } from '@/features/identity/data/UserRepository';
+import { UserRepository } from '@/features/identity';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
+import { expectLoadsWithoutDeprecation } from '@/testing/deprecation';
 
 import { SystemSection } from './SystemSection';
 
@@ -17,7 +18,7 @@ async function mount(buildNumber = '27') {
   store.set(appVersionSourceProvider, { read: async () => ({ version: '1.4.0', buildNumber }) });
   renderWithKit(
     <StoreProvider store={store}>
-      <SystemSection />
+      <SystemSection onSignOut={() => undefined} />
     </StoreProvider>,
   );
   await flush();
@@ -59,5 +60,10 @@ describe('SystemSection', () => {
     await chooseEnglish();
     expect(screen.getByTestId('snack-bar-text').props.children).toBe('Desteklenmeyen dil.');
     expect(store.get(currentSessionProvider)?.locale).toBe('tr');
+  });
+
+  it('loads without a deprecation warning', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expectLoadsWithoutDeprecation(() => require('./SystemSection'));
   });
 });

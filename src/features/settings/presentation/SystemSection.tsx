@@ -8,9 +8,8 @@ import { errorMessage, useL10n, type LanguageCode } from '@/core/l10n';
 import { settledValue } from '@/core/providers/settledValue';
 import { palette, typeScale } from '@/core/theme';
 import { useIsShown } from '@/shared/hooks/useIsShown';
-import { AuthController } from '@/features/auth/application/authController';
 import { changeAppLanguage } from '@/features/settings/application/changeAppLanguage';
-import { ComingSoonSheet } from '@/shared/layout/more/ComingSoonSheet';
+import { ComingSoonSheet } from '@/shared/layout/ComingSoonSheet';
 import { useOverlays } from '@/shared/overlays';
 import { KCard } from '@/shared/widgets/KCard';
 import { KListTile } from '@/shared/widgets/KListTile';
@@ -86,9 +85,8 @@ function VersionRows() {
 }
 
 /** The System part of the More tab: password, language, help, version, and signing out. */
-export function SystemSection() {
+export function SystemSection({ onSignOut }: { readonly onSignOut: () => void }) {
   const l10n = useL10n();
-  const store = useStore();
   const overlays = useOverlays();
   const openPasswordChange = () =>
     void overlays.showSheet<void>((close) => (
@@ -128,7 +126,7 @@ export function SystemSection() {
         style={styles.signOut}
         contentStyle={styles.signOutContent}
         labelStyle={typeScale.labelLarge}
-        onPress={() => void AuthController.signOut(store)}
+        onPress={onSignOut}
         testID="system-sign-out"
       >
         {l10n.pick('Çıkış Yap', 'Sign Out')}

@@ -1,1 +1,1 @@
-export { LocationProductsRoute as default } from '@/core/router/routeScreens';
+export { LocationProductsRoute as default } from '@/features/warehousing/presentation/routes';

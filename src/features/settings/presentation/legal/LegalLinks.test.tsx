@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { l10nEn } from '@/core/l10n';
-import {
-  appContentStore,
-  renderWithStore,
-} from '@/features/app-content/presentation/testing/appContentTestStore';
+import { appContentStore, renderWithStore } from '@/testing/appContentTestStore';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 
 import { LegalLinksFooter } from './LegalLinksFooter';

@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
-import { useOpenLink } from '@/features/app-content/presentation/openLink';
+import { useOpenLink } from '@/features/app-content/presentation';
 import { SectionLabel } from '@/features/settings/presentation/SettingsWidgets';
 import { KCard } from '@/shared/widgets/KCard';
 import { KListTile } from '@/shared/widgets/KListTile';

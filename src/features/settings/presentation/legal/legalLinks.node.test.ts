@@ -1,4 +1,4 @@
-import { LegalLinks } from '@/features/app-content/data/appConfig';
+import { LegalLinks } from '@/features/app-content';
 
 import { resolveLegalLinks } from './legalLinks';
 

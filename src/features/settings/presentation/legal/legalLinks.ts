@@ -1,5 +1,4 @@
-import type { LegalLinks } from '@/features/app-content/data/appConfig';
-import { absoluteAddress } from '@/features/app-content/presentation/addresses';
+import { absoluteAddress, type LegalLinks } from '@/features/app-content';
 import type { KIconName } from '@/shared/widgets/icons';
 
 export interface LegalDocument {

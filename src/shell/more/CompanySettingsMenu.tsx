@@ -4,12 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import {
-  COMPANY_SETTINGS_CATEGORIES,
-  CompanySettingsCategory,
-} from '@/features/settings/data/companySettingsCategory';
-import { RfidTeaserCard } from '@/features/settings/presentation/RfidTeaserCard';
-import { SectionLabel } from '@/features/settings/presentation/SettingsWidgets';
+import { COMPANY_SETTINGS_CATEGORIES, CompanySettingsCategory } from '@/features/settings';
+import { RfidTeaserCard, SectionLabel } from '@/features/settings/presentation';
 import { KCard } from '@/shared/widgets/KCard';
 import { KListTile } from '@/shared/widgets/KListTile';
 

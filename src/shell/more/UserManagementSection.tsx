@@ -5,12 +5,9 @@ import { Button, Divider, Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { avatarColors, KButtonStyles, palette, typeScale } from '@/core/theme';
-import { useUsers } from '@/features/identity/application/usersQuery';
-import type { AppUser } from '@/features/identity/data/appUser';
-import { InviteUserSheet } from '@/features/identity/presentation/InviteUserSheet';
-import { UserFormSheet } from '@/features/identity/presentation/UserFormSheet';
-import { initials } from '@/features/settings/presentation/initials';
-import { AvatarBadge, SectionLabel } from '@/features/settings/presentation/SettingsWidgets';
+import { type AppUser, useUsers } from '@/features/identity';
+import { InviteUserSheet, UserFormSheet } from '@/features/identity/presentation';
+import { AvatarBadge, initials, SectionLabel } from '@/features/settings/presentation';
 import { useOverlays } from '@/shared/overlays';
 import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
@@ -33,10 +30,10 @@ function UserPreviewRow({ user, position }: { user: AppUser; position: number })
     >
       <AvatarBadge background={colors.background} color={colors.text} text={initials(user.name)} />
       <View style={styles.texts}>
-        <Text style={styles.userName} numberOfLines={1}>
+        <Text style={styles.userName} numberOfLines={2}>
           {user.name}
         </Text>
-        <Text style={styles.role} numberOfLines={1}>
+        <Text style={styles.role} numberOfLines={2}>
           {new EnumLabels(l10n).role(user.role)}
         </Text>
       </View>

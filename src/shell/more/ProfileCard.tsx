@@ -7,12 +7,10 @@ import { EnumLabels, useL10n } from '@/core/l10n';
 import { currentSessionProvider } from '@/core/providers';
 import type { Session } from '@/core/storage/Session';
 import { palette, typeScale } from '@/core/theme';
-import { initials } from '@/features/settings/presentation/initials';
-import { AvatarBadge } from '@/features/settings/presentation/SettingsWidgets';
+import { AvatarBadge, initials } from '@/features/settings/presentation';
+import { horizontalGradient } from '@/shared/layout/gradient';
 import { KCard } from '@/shared/widgets/KCard';
 import { KIcon } from '@/shared/widgets/KIcon';
-
-import { horizontalGradient } from './gradient';
 
 const openProfile = () => router.push('/profile');
 
@@ -54,6 +52,7 @@ export function ProfileCard() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 16,
     paddingVertical: 16,
@@ -61,7 +60,8 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     ...horizontalGradient(palette.tertiaryContainer, palette.white),
   },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
+  // A text column of its own: at large text the pencil wraps under it instead of squeezing it.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, gap: 2 },
   edit: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   name: { ...typeScale.titleMedium, color: palette.onSurface },
   detail: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },

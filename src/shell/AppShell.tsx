@@ -10,7 +10,7 @@ import { componentThemes } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
 
 import { AppTabBar } from './AppTabBar';
-import { OfflineBanner } from './OfflineBanner';
+import { OfflineBanner } from '@/shared/layout/OfflineBanner';
 import { QuickActionSheet } from './QuickActionSheet';
 import { KIcon } from '@/shared/widgets/KIcon';
 

@@ -5,10 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NetworkException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
-import type { AppUser } from '@/features/identity/data/appUser';
-import { UserRepository } from '@/features/identity/data/UserRepository';
-import { CompanyProfile } from '@/features/settings/data/companyProfile';
-import { SettingsRepository } from '@/features/settings/data/settingsRepository';
+import { type AppUser, UserRepository } from '@/features/identity';
+import { CompanyProfile, SettingsRepository } from '@/features/settings';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
 
 import { MoreScreen } from './MoreScreen';

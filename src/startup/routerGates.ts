@@ -5,9 +5,9 @@ import {
   appConfigReadyProvider,
   onboardingPendingProvider,
   updateRequiredProvider,
-} from '@/features/app-content/application/startupGates';
+} from '@/features/app-content';
 
-import type { RouterGates } from './redirect';
+import type { RouterGates } from '@/core/router/redirect';
 
 /** The four inputs of the start-up redirect; every change makes the router decide again. */
 export const routerGatesProvider = atom<RouterGates>((get) => ({

@@ -13,9 +13,9 @@ import {
   appContentRepositoryProvider,
   clientPlatformProvider,
   type AppContentSource,
-} from '../../application/appContentProviders';
-import { AppConfigController } from '../../application/appConfigController';
-import { AppConfig } from '../../data/appConfig';
+} from '@/features/app-content/application/appContentProviders';
+import { AppConfigController } from '@/features/app-content/application/appConfigController';
+import { AppConfig } from '@/features/app-content/data/appConfig';
 
 export interface TestStoreOptions extends InstalledValues {
   /** The configuration reply, read as the app reads it ("data" and all). */

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CurrentSession, DataRevision, isSignedInProvider } from '@/core/providers';
-import { AppConfigController } from '@/features/app-content/application/startupGates';
+import { AppConfigController } from '@/features/app-content';
 
-import { createLifecycleHandlers } from './resumeRule';
+import { createLifecycleHandlers } from '@/core/lifecycle/resumeRule';
 
 /** Permission refresh at start, and the hide/resume handlers for as long as the root lives. */
 export function useAppLifecycle(): void {

@@ -1,12 +1,12 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { componentThemes, palette } from '@/core/theme';
-import { LegalLinksSection } from '@/features/settings/presentation/legal/LegalLinksSection';
-import { SystemSection } from '@/features/settings/presentation/SystemSection';
+import { AuthController } from '@/features/auth';
+import { LegalLinksSection, SystemSection } from '@/features/settings/presentation';
 
 import { CompanySection } from './more/CompanySection';
 import { CompanySettingsMenu } from './more/CompanySettingsMenu';
@@ -17,6 +17,7 @@ import { UserManagementSection } from './more/UserManagementSection';
 /** The fifth tab: the user's card, the company, its users, the other work areas and the system. */
 export function MoreScreen() {
   const l10n = useL10n();
+  const store = useStore();
   const managesUsers = useAtomValue(canProvider('manage_users'));
   return (
     <View style={styles.root} testID="more-screen">
@@ -32,7 +33,7 @@ export function MoreScreen() {
         {/* The legal card keeps its own space below, and takes none when it is hidden. */}
         <View>
           <LegalLinksSection padding={{ bottom: 24 }} />
-          <SystemSection />
+          <SystemSection onSignOut={() => void AuthController.signOut(store)} />
         </View>
       </ScrollView>
     </View>

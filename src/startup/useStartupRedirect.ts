@@ -2,8 +2,8 @@ import { router, useRootNavigationState, useUnstableGlobalHref } from 'expo-rout
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { parseLocation } from './location';
-import { resolveRedirect } from './redirect';
+import { parseLocation } from '@/core/router/location';
+import { resolveRedirect } from '@/core/router/redirect';
 import { routerGatesProvider } from './routerGates';
 
 /**

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
-import { PartyFormSheet } from '@/features/parties';
+import { PartyFormSheet } from '@/features/parties/presentation';
 import { useOverlays, type Overlays } from '@/shared/overlays';
 import { KIcon } from '@/shared/widgets/KIcon';
 import type { KIconName } from '@/shared/widgets/icons';

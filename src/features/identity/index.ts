@@ -1,0 +1,6 @@
+// What other features and the app frame may use of identity (plain TypeScript; the components
+// are in presentation/index.ts).
+export { userRepositoryProvider } from './application/userRepositoryProvider';
+export { invalidateUsers, useUsers, usersProvider } from './application/usersQuery';
+export type { AppUser } from './data/appUser';
+export { UserRepository } from './data/UserRepository';

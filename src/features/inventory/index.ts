@@ -1,0 +1,10 @@
+// The stock-movement pieces other features use.
+export type { StockAdjustDirection } from './data/stockAdjustDirection';
+export { MovementLot, MovementProduct, MovementReference, StockMovement } from './data/stockMovement';
+export { StockMovementRepository, type StockMovementPage } from './data/StockMovementRepository';
+export { stockMovementRepositoryProvider } from './application/stockMovementRepositoryProvider';
+export {
+  invalidateProductMovements,
+  productMovementsProvider,
+  useProductMovements,
+} from './application/productMovementsQuery';

@@ -1,0 +1,2 @@
+// The components other features and the app frame may use of parties.
+export { PartyFormSheet, type PartyFormOptions } from './PartyFormSheet';

@@ -1,0 +1,9 @@
+import { usePathParam } from '@/core/router/routeParams';
+
+import { PurchaseDetailScreen } from './PurchaseDetailScreen';
+
+// The routes whose screens take arguments from the location; the route files re-export these.
+
+export function PurchaseDetailRoute() {
+  return <PurchaseDetailScreen purchaseId={usePathParam('id')} />;
+}

@@ -1,0 +1,9 @@
+import { usePathParam } from '@/core/router/routeParams';
+
+import { SaleDetailScreen } from './SaleDetailScreen';
+
+// The routes whose screens take arguments from the location; the route files re-export these.
+
+export function SaleDetailRoute() {
+  return <SaleDetailScreen saleId={usePathParam('id')} />;
+}

@@ -1,0 +1,14 @@
+import { usePathParam } from '@/core/router/routeParams';
+
+import { LocationProductsScreen } from './LocationProductsScreen';
+import { WarehouseDetailScreen } from './WarehouseDetailScreen';
+
+// The routes whose screens take arguments from the location; the route files re-export these.
+
+export function WarehouseDetailRoute() {
+  return <WarehouseDetailScreen warehouseId={usePathParam('id')} />;
+}
+
+export function LocationProductsRoute() {
+  return <LocationProductsScreen warehouseId={usePathParam('id')} locationId={usePathParam('locationId')} />;
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { Modal, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '@/core/l10n';
+
+import { OverlayFocus } from './OverlayFocus';
+
+interface Props {
+  readonly dismissable: boolean;
+  readonly onDismiss: () => void;
+  readonly testID: string | undefined;
+  readonly children: ReactNode;
+}
+
+/**
+ * Paper's dialog frame, drawn over Paper's modal so the backdrop's name is in the app's language
+ * (Paper's own dialog always says "Close modal").
+ */
+export function DialogFrame({ dismissable, onDismiss, testID, children }: Props) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const { left, right } = useSafeAreaInsets();
+  return (
+    <Modal
+      visible
+      dismissable={dismissable}
+      dismissableBackButton={dismissable}
+      onDismiss={onDismiss}
+      overlayAccessibilityLabel={l10n.pick('Kapat', 'Close')}
+      contentContainerStyle={[
+        styles.container,
+        {
+          borderRadius: 7 * theme.roundness,
+          backgroundColor: theme.colors.elevation.level3,
+          marginHorizontal: Math.max(left, right, 26),
+        },
+      ]}
+      testID={testID}
+    >
+      <OverlayFocus style={styles.top}>{children}</OverlayFocus>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Android clips a shadow it cannot draw outside the view: the margin keeps room for it.
+  container: {
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: 24,
+    justifyContent: 'flex-start',
+  },
+  top: { marginTop: 24 },
+});
