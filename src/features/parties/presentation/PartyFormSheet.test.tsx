@@ -118,6 +118,24 @@ describe('PartyFormSheet saving', () => {
     await act(async () => reply.resolve(saved));
   });
 
+  it.each([
+    ['a success still refreshes the list but says nothing', 'resolve'],
+    ['a failure is dropped', 'reject'],
+  ])('dismissed while saving: %s', async (_, outcome) => {
+    const reply = deferred<Customer>();
+    jest.spyOn(CustomerRepository.prototype, 'create').mockReturnValue(reply.promise);
+    const { invalidate } = await open();
+    type('name', 'Ali');
+    await save();
+    fireEvent.press(screen.getByTestId('party-form-overlay-backdrop'));
+    await expect(result).resolves.toBeNull();
+    await act(async () => (outcome === 'resolve' ? reply.resolve(saved) : reply.reject(new Error('x'))));
+    await flush();
+    expect(invalidate).toHaveBeenCalledTimes(outcome === 'resolve' ? 1 : 0);
+    expect(screen.queryByText('Ali kaydedildi')).toBeNull();
+    expect(screen.queryByTestId('party-form-banner')).toBeNull();
+  });
+
   it('sends a stored "+90" phone back as stored unless the user edits it', async () => {
     const update = jest.spyOn(CustomerRepository.prototype, 'update').mockResolvedValue(saved);
     await open('customer', { id: '4', initial: { name: 'Ayşe', phone: '+905339876543', email: null } });

@@ -1,21 +1,13 @@
-import { z } from 'zod';
+import { optionalWholeNumber, readWith, recordSchema, valueRecord } from '@/core/records';
 
-import { integerOr, readWith } from './jsonReaders';
-
-const schema = z.object({ moved_lines: integerOr(0) });
+const shape = { moved_lines: optionalWholeNumber.transform((value) => value ?? 0) };
 
 /** What emptying a warehouse did: the number of stock lines it moved. */
-export interface EvacuationResult {
-  readonly movedLines: number;
-}
+export class EvacuationResult extends valueRecord('EvacuationResult', shape) {
+  static readonly schema = recordSchema(shape, (fields) => new EvacuationResult(fields));
 
-export const EvacuationResult = {
   /** Reads the reply's top level (not "data"); a missing "moved_lines" is 0. */
-  fromJson(json: unknown): EvacuationResult {
-    return { movedLines: readWith(schema, json, 'evacuation result').moved_lines };
-  },
-
-  toJson(result: EvacuationResult) {
-    return { moved_lines: result.movedLines };
-  },
-};
+  static fromJson(json: unknown): EvacuationResult {
+    return readWith(EvacuationResult.schema, json, 'EvacuationResult');
+  }
+}

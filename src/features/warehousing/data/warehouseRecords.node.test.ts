@@ -1,5 +1,7 @@
 import { DecimalFormatError, Money, Quantity } from '@/core/money';
 
+import { LotStock } from '@/features/catalog';
+
 import { EvacuationResult } from './evacuationResult';
 import { LocationProductStock } from './locationProductStock';
 import { Warehouse } from './warehouse';
@@ -83,6 +85,18 @@ describe('Warehouse reader', () => {
   });
 });
 
+describe('record values', () => {
+  const withShelf = (code: string) => Warehouse.fromJson(warehouse({ locations: [location({ code })] }));
+
+  it('compares every field, nested locations included, and names them in its text', () => {
+    expect(withShelf('A-01').equals(withShelf('A-01'))).toBe(true);
+    expect(withShelf('A-01').equals(withShelf('A-02'))).toBe(false);
+    expect(String(withShelf('A-01'))).toMatch(
+      /^Warehouse\(id: 1, code: MERKEZ, name: Merkez Depo, .*locations: \[WarehouseLocation\(id: 10, code: A-01, /,
+    );
+  });
+});
+
 describe('Warehouse derived values', () => {
   const withLocations = (...flags: boolean[]) =>
     Warehouse.fromJson(
@@ -130,25 +144,21 @@ describe('WarehouseLocation', () => {
 });
 
 describe('LocationProductStock', () => {
+  const LOT = {
+    id: 'l1',
+    quantity: '2',
+    is_expired: false,
+    lot_number: 'L-1',
+    expiration_date: '2027-01-31',
+  };
   const row = (extra: Record<string, unknown> = {}) => ({ id: 'p1', name: 'Süt', quantity: '3', ...extra });
 
   it('reads its lots and a lenient value', () => {
-    const read = LocationProductStock.fromJson(
-      row({
-        value: 12.5,
-        lots: [{ id: 'l1', quantity: '2', lot_number: 'L-1', expiration_date: '2027-01-31' }],
-      }),
-    );
+    const read = LocationProductStock.fromJson(row({ value: 12.5, lots: [LOT] }));
     expect(read.value).toEqual(new Money('12.5'));
-    expect(read.lots).toEqual([
-      {
-        id: 'l1',
-        quantity: new Quantity('2'),
-        isExpired: false,
-        lotNumber: 'L-1',
-        expirationDate: '2027-01-31',
-      },
-    ]);
+    expect(read.lots).toHaveLength(1);
+    expect(read.lots[0]!.equals(LotStock.fromJson(LOT))).toBe(true);
+    expect(read.lots[0]!.quantity).toEqual(new Quantity('2'));
   });
 
   it.each([
@@ -168,5 +178,6 @@ describe('EvacuationResult', () => {
     [{}, 0],
   ])('reads %j as %s moved lines', (json, moved) => {
     expect(EvacuationResult.fromJson(json).movedLines).toBe(moved);
+    expect(EvacuationResult.fromJson(json).toJson()).toEqual({ moved_lines: moved });
   });
 });

@@ -5,7 +5,8 @@ import { palette } from '@/core/theme';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 
 import { WarehouseRepository } from '../data/WarehouseRepository';
-import { aWarehouse, MANAGER, renderSignedIn } from './testing';
+import { aWarehouse, MANAGER } from '../testing/fixtures';
+import { renderSignedIn } from '../testing/renderSignedIn';
 import { WarehousesScreen } from './WarehousesScreen';
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,8 @@ import { warehousesKey } from '../../application/warehousesQuery';
 import { warehouseDetailKey } from '../../application/warehouseDetailQuery';
 import { WarehouseLocation } from '../../data/warehouseLocation';
 import { WarehouseRepository } from '../../data/WarehouseRepository';
-import { aWarehouse, renderSignedIn } from '../testing';
+import { aWarehouse } from '../../testing/fixtures';
+import { renderSignedIn } from '../../testing/renderSignedIn';
 import { WarehouseFormSheet } from './WarehouseFormSheet';
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,26 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { l10nTr, type L10n } from '@/core/l10n';
 import { createAppStore } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { kitWrapper } from '@/shared/widgets/testing/renderWithKit';
 
-import { Warehouse } from '../data/warehouse';
-
-export const MANAGER = ['view_stock', 'manage_settings', 'view_cost_and_profit'];
-
-export function sessionWith(permissions: readonly string[]) {
-  return new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(permissions), 'tr');
-}
-
-export const aWarehouse = (extra: Record<string, unknown> = {}) =>
-  Warehouse.fromJson({
-    id: '1',
-    code: 'MERKEZ',
-    name: 'Merkez Depo',
-    is_default: true,
-    is_active: true,
-    ...extra,
-  });
+import { MANAGER, sessionWith } from './fixtures';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
