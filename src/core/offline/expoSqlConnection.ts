@@ -1,11 +1,9 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
 import type { SqlConnection } from './sqlConnection';
 
-/**
- * Opens the file in Expo's SQLite folder inside the app's documents directory. expo-sqlite is
- * loaded here, on the first query: in a browser it brings a worker and its wasm engine.
- */
+/** Opens the file in Expo's SQLite folder inside the app's documents directory. */
 export async function openExpoSqlConnection(fileName: string): Promise<SqlConnection> {
-  const { openDatabaseAsync } = await import('expo-sqlite');
   const db = await openDatabaseAsync(fileName);
   return {
     execute: (sql) => db.execAsync(sql),
