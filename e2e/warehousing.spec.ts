@@ -67,3 +67,38 @@ test('a shelf is added to a warehouse', async ({ page, request }) => {
   await page.goBack();
   await expect(visible(page, 'warehouse-card-2')).toContainText('3 Lokasyon');
 });
+
+test('a failed load shows the error with a retry that reads the list again', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await request.post('/__control/faults', {
+    data: {
+      kind: 'fail',
+      path: '/warehouses',
+      status: 500,
+      times: 1,
+      body: { message: 'boom', code: 'server_error', errors: {} },
+    },
+  });
+  await page.goto('/warehouses');
+  await expect(visible(page, 'warehouses-error-message')).toHaveText('Sunucuda bir sorun oluştu.');
+  await screenshot(page, 'warehouses-error');
+  await expectAccessible(page, 'the warehouse list error');
+  await visible(page, 'warehouses-error-retry').click();
+  await expect(visible(page, 'warehouse-count')).toHaveText('2 Depo');
+});
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the warehouse cards keep their figures readable', async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/warehouses');
+    await expect(visible(page, 'warehouse-card-1')).toContainText('MERKEZ DEPO');
+    await screenshot(page, 'warehouses-zoomed');
+    await visible(page, 'warehouse-card-1-value').scrollIntoViewIfNeeded();
+    await screenshot(page, 'warehouses-zoomed-card');
+    const value = (await visible(page, 'warehouse-card-1-value-value').boundingBox())!;
+    expect(value.x + value.width).toBeLessThanOrEqual(206);
+    await expectAccessible(page, 'the warehouse list at 200 % zoom');
+  });
+});

@@ -128,14 +128,17 @@ describe('KPagedList', () => {
     expect(screen.queryByLabelText('Daha fazla yükle')).toBeNull();
   });
 
-  it('fills a short first page by itself once it is laid out', async () => {
+  it.each([
+    ['fills a first page that fits the view by itself', 60, [null, 'c2']],
+    ['waits for a scroll when the content overflows the view, even by less than 320 px', 1000, [null]],
+  ])('%s', async (_name, contentHeight, cursors) => {
     const pages = await mountWithFirstPage({ items: ['a'], nextCursor: 'c2' });
     fireEvent(screen.getByTestId('names'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 800 } },
     });
-    fireEvent(screen.getByTestId('names'), 'contentSizeChange', 400, 60);
+    fireEvent(screen.getByTestId('names'), 'contentSizeChange', 400, contentHeight);
     await flush();
-    expect(pages.calls.map((c) => c.cursor)).toEqual([null, 'c2']);
+    expect(pages.calls.map((c) => c.cursor)).toEqual(cursors);
   });
 
   it('shows the empty state for an empty first page', async () => {

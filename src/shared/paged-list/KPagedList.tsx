@@ -14,9 +14,12 @@ import { errorMessage, useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
 import { KAsyncView } from '@/shared/widgets';
 
-import { isNearEnd, type ScrollMetrics } from './nearEnd';
+import { fitsInView, isNearEnd, type ScrollMetrics } from './nearEnd';
 import type { PagedListState } from './pagedList';
 import { KProgress } from '@/shared/widgets/KProgress';
+
+/** FlatList's own default. */
+const INITIAL_ROWS = 10;
 
 interface Props<T> {
   /** The list's query (`usePagedList`). */
@@ -66,11 +69,14 @@ function PagedItems<T>({
 }: Props<T> & { state: PagedListState<T>; testID: string }) {
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, viewportHeight: 0, offset: 0 });
 
-  // After a failure only the user's own scroll tries again: a layout change would retry forever.
+  // A scroll asks when the end comes within 320 px. A layout or content change asks only when the
+  // content fits the view (nothing to scroll): the list measures its rows a batch at a time, so its
+  // first sizes are short of the real content. After a failure only the user tries again.
   const askIfNearEnd = (byUser: boolean) => {
     if (state.nextCursor === null || state.isLoadingMore) return;
-    if (state.loadMoreError !== null && !byUser) return;
-    if (isNearEnd(metrics.current)) onLoadMore();
+    if (byUser ? isNearEnd(metrics.current) : state.loadMoreError === null && fitsInView(metrics.current)) {
+      onLoadMore();
+    }
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     metrics.current = {
@@ -96,6 +102,8 @@ function PagedItems<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      // The whole first page at once: a first batch of a few rows is not the list's real length.
+      initialNumToRender={Math.max(INITIAL_ROWS, state.items.length)}
       ListFooterComponent={
         <PageFooter
           state={state}

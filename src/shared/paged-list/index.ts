@@ -1,5 +1,11 @@
 export { KPagedList } from './KPagedList';
-export { LOAD_MORE_THRESHOLD_PX, distanceFromEnd, isNearEnd, type ScrollMetrics } from './nearEnd';
+export {
+  LOAD_MORE_THRESHOLD_PX,
+  distanceFromEnd,
+  fitsInView,
+  isNearEnd,
+  type ScrollMetrics,
+} from './nearEnd';
 export {
   PagedList,
   pagedListOptions,

@@ -15,6 +15,12 @@ export function distanceFromEnd({ contentHeight, viewportHeight, offset }: Scrol
   return Math.max(0, contentHeight - viewportHeight - offset);
 }
 
+/** Near the end; never before both the content and the visible part have been measured. */
 export function isNearEnd(metrics: ScrollMetrics, threshold = LOAD_MORE_THRESHOLD_PX): boolean {
-  return metrics.viewportHeight > 0 && distanceFromEnd(metrics) <= threshold;
+  return metrics.viewportHeight > 0 && metrics.contentHeight > 0 && distanceFromEnd(metrics) <= threshold;
+}
+
+/** The whole content is in view: there is nothing to scroll. */
+export function fitsInView({ contentHeight, viewportHeight }: ScrollMetrics): boolean {
+  return viewportHeight > 0 && contentHeight > 0 && contentHeight <= viewportHeight;
 }

@@ -146,8 +146,9 @@ describe('isNearEnd', () => {
     expect(isNearEnd({ contentHeight: 2000, viewportHeight: 800, offset: 1200 - distance })).toBe(near);
   });
 
-  it('counts a list shorter than its viewport as at its end, but not one not yet laid out', () => {
+  it('counts a list shorter than its viewport as at its end, but not one not yet measured', () => {
     expect(isNearEnd({ contentHeight: 300, viewportHeight: 800, offset: 0 })).toBe(true);
-    expect(isNearEnd({ contentHeight: 0, viewportHeight: 0, offset: 0 })).toBe(false);
+    expect(isNearEnd({ contentHeight: 0, viewportHeight: 800, offset: 0 })).toBe(false);
+    expect(isNearEnd({ contentHeight: 300, viewportHeight: 0, offset: 0 })).toBe(false);
   });
 });

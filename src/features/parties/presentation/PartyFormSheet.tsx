@@ -1,22 +1,16 @@
-import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { formatPhone } from '@/core/format/phone';
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
-import { useIsShown } from '@/shared/hooks/useIsShown';
-import { useOverlays, type CloseOverlay, type Overlays } from '@/shared/overlays';
-import { KErrorBanner, KFormSheet, KTextField } from '@/shared/widgets';
+import type { CloseOverlay, Overlays } from '@/shared/overlays';
+import { KErrorBanner, KFormSheet } from '@/shared/widgets';
 
-import { partySaveBody, useSaveParty, type PartyFormValues } from '../application/partySave';
-import { PartyKind } from '../data/partyKind';
-import { DuplicateContactDialog } from './DuplicateContactDialog';
-import { readPartySaveFailure, type FieldErrorKey } from './partySaveFailure';
+import type { PartyKind } from '../data/partyKind';
+import { PartyFormFields } from './PartyFormFields';
+import { usePartyForm, type PartyFormInitial } from './usePartyForm';
 
-/** Starting texts by wire key ("name", "contact_person", "phone", ...); null or absent is empty. */
-export type PartyFormInitial = Readonly<Record<string, string | null | undefined>>;
+export type { PartyFormInitial };
 
 export interface PartyFormOptions {
   /** The party edited; absent for a new one. */
@@ -30,90 +24,19 @@ interface ContentProps extends PartyFormOptions {
   readonly close: CloseOverlay<boolean>;
 }
 
-interface Banner {
-  readonly message: string;
-  readonly existingPartyId: string | null;
-}
-
-function initialValues(initial: PartyFormInitial | undefined): PartyFormValues {
-  const text = (key: string) => initial?.[key] ?? '';
-  return {
-    name: text('name'),
-    contactPerson: text('contact_person'),
-    phone: formatPhone(text('phone')),
-    email: text('email'),
-    address: text('address'),
-    taxOffice: text('tax_office'),
-    taxNumber: text('tax_number'),
-  };
-}
-
 function PartyFormContent({ kind, id, initial, close }: ContentProps) {
   const l10n = useL10n();
-  const overlays = useOverlays();
-  const isShown = useIsShown();
-  const saveParty = useSaveParty(kind);
-  const [startValues] = useState(() => initialValues(initial));
-  const [values, setValues] = useState(startValues);
-  // The resend after "save anyway" reads the fields anew.
-  const latestValues = useRef(values);
-  useEffect(() => {
-    latestValues.current = values;
-  }, [values]);
-  const [saving, setSaving] = useState(false);
-  // A second tap can arrive before the disabled button is drawn.
-  const running = useRef(false);
-  const [banner, setBanner] = useState<Banner | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<Partial<Record<FieldErrorKey, string>>>({});
+  const form = usePartyForm({ kind, id, initial, close });
+  const { banner, saving } = form;
   const isSupplier = kind === 'supplier';
-  const editing = id !== undefined;
-
-  const set = (key: keyof PartyFormValues) => (text: string) => setValues((v) => ({ ...v, [key]: text }));
-
-  const openParty = (partyId: string) => {
-    close(false);
-    router.push(PartyKind.detailPath(kind, partyId));
-  };
-
-  const save = async (allowDuplicateContact: boolean): Promise<void> => {
-    const current = latestValues.current;
-    const name = current.name.trim();
-    if (name === '' || running.current) return;
-    running.current = true;
-    setSaving(true);
-    setBanner(null);
-    setFieldErrors({});
-    // The display form of a stored number must not replace it unless the user changed it.
-    const phone = current.phone === startValues.phone ? (initial?.phone ?? '') : current.phone;
-    const body = partySaveBody(kind, { ...current, phone }, { allowDuplicateContact });
-    try {
-      await saveParty.mutateAsync({ id: id ?? null, body });
-      if (!isShown()) return;
-      close(true);
-      overlays.hideSnackBar();
-      overlays.showSnackBar(l10n.pick(`${name} kaydedildi`, `${name} saved`));
-    } catch (error) {
-      running.current = false;
-      if (!isShown()) return;
-      setSaving(false);
-      const failure = readPartySaveFailure(error, l10n);
-      if (failure.kind === 'banner') setBanner(failure);
-      else if (failure.kind === 'fields') setFieldErrors(failure.errors);
-      else {
-        const choice = await DuplicateContactDialog.show(overlays, failure.lead, failure.matches);
-        if (!isShown()) return;
-        if (choice === 'save-anyway') await save(true);
-        else if (choice !== undefined) openParty(choice.open);
-      }
-    }
-  };
-
-  const title = editing
-    ? l10n.pick('Düzenle', 'Edit')
-    : isSupplier
-      ? l10n.pick('Yeni Tedarikçi', 'New Supplier')
-      : l10n.pick('Yeni Müşteri', 'New Customer');
+  const title =
+    id !== undefined
+      ? l10n.pick('Düzenle', 'Edit')
+      : isSupplier
+        ? l10n.pick('Yeni Tedarikçi', 'New Supplier')
+        : l10n.pick('Yeni Müşteri', 'New Customer');
   const existingPartyId = banner?.existingPartyId ?? null;
+  const saveLabel = l10n.pick('Kaydet', 'Save');
 
   const body = (
     <View style={styles.body}>
@@ -130,83 +53,20 @@ function PartyFormContent({ kind, id, initial, close }: ContentProps) {
         <KErrorBanner
           message={banner.message}
           actionLabel={existingPartyId !== null ? l10n.pick('Kaydı aç', 'Open record') : undefined}
-          onAction={existingPartyId !== null ? () => openParty(existingPartyId) : undefined}
+          onAction={existingPartyId !== null ? () => form.openParty(existingPartyId) : undefined}
           testID="party-form-banner"
         />
       ) : null}
-      <KTextField
-        label={l10n.pick('Ad / Firma', 'Name / Company')}
-        value={values.name}
-        onChangeText={set('name')}
-        disabled={saving}
-        autoFocus
-        autoCapitalize="words"
-        testID="party-form-name"
+      <PartyFormFields
+        isSupplier={isSupplier}
+        values={form.values}
+        set={form.set}
+        fieldErrors={form.fieldErrors}
+        saving={saving}
       />
-      {isSupplier ? (
-        <KTextField
-          label={l10n.pick('İletişim', 'Contact')}
-          value={values.contactPerson}
-          onChangeText={set('contactPerson')}
-          disabled={saving}
-          autoCapitalize="words"
-          testID="party-form-contact"
-        />
-      ) : null}
-      <KTextField
-        label={l10n.pick('Telefon', 'Phone')}
-        value={values.phone}
-        onChangeText={set('phone')}
-        error={fieldErrors.phone}
-        noteLines={2}
-        keyboardType="phone-pad"
-        disabled={saving}
-        testID="party-form-phone"
-      />
-      <KTextField
-        label={l10n.pick('E-posta', 'E-mail')}
-        value={values.email}
-        onChangeText={set('email')}
-        error={fieldErrors.email}
-        keyboardType="email-address"
-        disabled={saving}
-        testID="party-form-email"
-      />
-      <KTextField
-        label={l10n.pick('Adres', 'Address')}
-        value={values.address}
-        onChangeText={set('address')}
-        lines={2}
-        disabled={saving}
-        testID="party-form-address"
-      />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <KTextField
-            label={l10n.pick('Vergi dairesi', 'Tax office')}
-            value={values.taxOffice}
-            onChangeText={set('taxOffice')}
-            disabled={saving}
-            testID="party-form-tax-office"
-          />
-        </View>
-        <View style={styles.half}>
-          <KTextField
-            label={l10n.pick('Vergi numarası', 'Tax number')}
-            value={values.taxNumber}
-            onChangeText={set('taxNumber')}
-            error={fieldErrors.tax_number}
-            noteLines={4}
-            keyboardType="numeric"
-            disabled={saving}
-            testID="party-form-tax-number"
-          />
-        </View>
-      </View>
     </View>
   );
 
-  const saveLabel = l10n.pick('Kaydet', 'Save');
   return (
     <KFormSheet
       testID="party-form-sheet"
@@ -214,7 +74,7 @@ function PartyFormContent({ kind, id, initial, close }: ContentProps) {
       footer={
         <Button
           mode="contained"
-          onPress={() => void save(false)}
+          onPress={() => void form.save(false)}
           disabled={saving}
           loading={saving}
           accessibilityLabel={saveLabel}
@@ -246,6 +106,4 @@ export const PartyFormSheet = {
 const styles = StyleSheet.create({
   body: { gap: 12, paddingBottom: 4 },
   note: { color: palette.onSurfaceVariant, marginTop: -8 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { l10nEn, l10nTr } from '@/core/l10n';
 import { NetworkException } from '@/core/network/apiException';
 import { palette } from '@/core/theme';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
@@ -17,9 +18,9 @@ const THREE = [
   aWarehouse({ id: '3', name: 'C', total_quantity: '7.25', stock_value: '0.5' }),
 ];
 
-async function mount(list = THREE, permissions = MANAGER) {
+async function mount(list = THREE, permissions = MANAGER, l10n = l10nTr) {
   const listCall = jest.spyOn(WarehouseRepository.prototype, 'list').mockResolvedValue(list);
-  renderSignedIn(<WarehousesScreen />, permissions);
+  renderSignedIn(<WarehousesScreen />, permissions, l10n);
   await screen.findByTestId('warehouse-list-header');
   return listCall;
 }
@@ -36,6 +37,19 @@ describe('WarehousesScreen', () => {
     // Turkish upper case keeps the dot of the i.
     expect(screen.getByText('ŞİŞLİ DEPO')).toBeOnTheScreen();
     expect(text('warehouse-card-2')).toHaveTextContent(/Pasif/);
+  });
+
+  it('speaks English in the English interface', async () => {
+    const fiveMinutesAgo = new Date(Date.now() - 5 * 60_000 - 1_000).toISOString();
+    await mount(
+      [aWarehouse({ capacity: '10', total_quantity: '1', last_movement_at: fiveMinutesAgo })],
+      MANAGER,
+      l10nEn,
+    );
+    expect(text('warehouse-count')).toHaveTextContent('1 Warehouses');
+    expect(text('new-warehouse-button')).toHaveTextContent(/New Warehouse$/);
+    expect(text('warehouse-card-1')).toHaveTextContent(/MERKEZ DEPO.*Active.*QUANTITY.*1 pcs.*Occupancy%10/);
+    expect(text('warehouse-card-1-last-movement')).toHaveTextContent('Last movement: 5 min ago');
   });
 
   it('hides money and the add button from a user with neither permission', async () => {

@@ -67,6 +67,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.scaffold },
-  list: { padding: 16, flexGrow: 1 },
+  // Room under the last card for the shell's plus button.
+  list: { padding: 16, paddingBottom: 16 + 32 + 56, flexGrow: 1 },
   separator: { height: 24 },
 });

@@ -112,4 +112,20 @@ describe('WarehouseFormSheet', () => {
     await act(async () => second.resolve(aWarehouse({ name: 'Merkez 2' })));
     await flush();
   });
+
+  it('shows any other failure as the generic text and lets the user try again', async () => {
+    const create = jest
+      .spyOn(WarehouseRepository.prototype, 'create')
+      .mockRejectedValueOnce(new TypeError('Unexpected Warehouse'));
+    await open();
+    fill('D9', 'Depo 9');
+    tapAdd();
+    expect(await screen.findByTestId('warehouse-form-code-error')).toHaveTextContent(
+      'Beklenmeyen bir hata oluştu.',
+    );
+    expect(screen.getByTestId('warehouse-form-save')).toBeEnabled();
+    tapAdd();
+    await flush();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
 });
