@@ -30,7 +30,14 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await expect(page.getByTestId('invite-user-sheet-role')).toHaveAttribute('aria-label', 'Rol: İzleyici');
   await screenshot(page, 'users-invite-sheet');
   await expectAccessible(page, 'the invite sheet');
+  await request.post('/__control/faults', {
+    data: { kind: 'delay', path: '/users/invite', ms: 1500, times: 1 },
+  });
   await page.getByTestId('invite-user-sheet-submit').click();
+  // While it is sent, the button and the fields take nothing more.
+  await expect(page.getByTestId('invite-user-sheet-submit')).toBeDisabled();
+  await expect(page.getByTestId('invite-user-sheet-email')).toBeDisabled();
+  await screenshot(page, 'users-invite-busy');
   await expect(page.getByText('burak@tavrin.app adresine davet gönderildi')).toBeVisible();
   await expect(page.getByTestId('invite-user-sheet')).toHaveCount(0);
   const invited = visible(page, 'pending-invites').getByText('burak@tavrin.app');
@@ -101,4 +108,28 @@ test('a user without "manage_users" is offered no users and no invite', async ({
   await expect(page.getByTestId('users-invite')).toHaveCount(0);
   await screenshot(page, 'users-forbidden');
   await expectAccessible(page, 'the users screen without the permission');
+});
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the users keep their text column and the edit sheet scrolls to its button', async ({
+    page,
+    request,
+  }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/users');
+    const name = visible(page, 'user-card-4').getByText('Elif Şahin');
+    await expect(name).toBeVisible();
+    await screenshot(page, 'users-zoomed');
+    expect((await name.boundingBox())!.width).toBeGreaterThan(60);
+
+    await visible(page, 'user-card-4').click();
+    const save = page.getByTestId('user-form-sheet-submit');
+    await expect(save).toBeInViewport();
+    await page.getByTestId('user-form-sheet-active').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('user-form-sheet-active')).toBeInViewport();
+    await screenshot(page, 'users-edit-zoomed');
+    await expectAccessible(page, 'the edit sheet at 200 % zoom');
+  });
 });

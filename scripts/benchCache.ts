@@ -2,7 +2,7 @@
  * Benchmark (not a test): reads and writes of a 30-product list reply through SqliteResponseCache,
  * against raw better-sqlite3 statements on the same file, in the same run.
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -46,7 +46,8 @@ async function median(run: () => unknown): Promise<number> {
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'bench-cache-'));
-  const cache = new SqliteResponseCache(new CacheDatabase(betterSqliteOpener(dir)));
+  const database = new CacheDatabase(betterSqliteOpener(dir));
+  const cache = new SqliteResponseCache(database);
   await cache.write(KEY, OWNER, body);
 
   const raw = new Database(path.join(dir, CACHE_FILE_NAME));
@@ -81,6 +82,9 @@ async function main(): Promise<void> {
   );
   console.log(line('read ', cacheRead, rawReadTime));
   console.log(line('write', cacheWrite, rawWriteTime));
+  raw.close();
+  await database.close();
+  rmSync(dir, { recursive: true, force: true });
 }
 
 void main();

@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -178,23 +179,57 @@ describe('fault controls', () => {
   });
 });
 
+/** GETs a path exactly as written: fetch would collapse "/../" and "%2e%2e" before sending. */
+function rawGet(url: string, rawPath: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: hostname, port, path: rawPath, method: 'GET' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 describe('web app', () => {
-  it('serves files, falls back to index.html and stays inside its folder', async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'fake-web-'));
+  let outer: string;
+  let web: FakeApi;
+  beforeEach(async () => {
+    // The app's folder sits inside another that holds a file the server must never give out.
+    outer = mkdtempSync(path.join(tmpdir(), 'fake-web-'));
+    const dir = path.join(outer, 'web');
+    mkdirSync(dir);
     writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(dir, 'main.js'), 'run()');
-    writeFileSync(path.join(tmpdir(), 'secret.txt'), 'secret');
-    const web = await createFakeApi({ routes: [], staticDir: dir });
-    try {
-      const js = await fetch(`${web.url}/main.js`);
-      expect(js.headers.get('content-type')).toContain('javascript');
-      expect(await js.text()).toBe('run()');
-      expect(await (await fetch(`${web.url}/products/12`)).text()).toBe('<html>app</html>');
-      expect(await (await fetch(`${web.url}/%2e%2e/secret.txt`)).text()).not.toBe('secret');
-      expect((await fetch(`${web.url}/api/v1/missing`)).status).toBe(404);
-    } finally {
-      await web.close();
-    }
+    writeFileSync(path.join(outer, 'secret.txt'), 'secret');
+    web = await createFakeApi({ routes: [], staticDir: dir });
+  });
+  afterEach(async () => {
+    await web.close();
+    rmSync(outer, { recursive: true, force: true });
+  });
+
+  it('serves files and falls back to index.html', async () => {
+    const js = await fetch(`${web.url}/main.js`);
+    expect(js.headers.get('content-type')).toContain('javascript');
+    expect(await js.text()).toBe('run()');
+    expect(await (await fetch(`${web.url}/products/12`)).text()).toBe('<html>app</html>');
+    expect((await fetch(`${web.url}/api/v1/missing`)).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/web/../../secret.txt',
+    '/./../secret.txt',
+  ])('stays inside its folder for the raw path %s', async (rawPath) => {
+    const reply = await rawGet(web.url, rawPath);
+    expect(reply.body).not.toContain('secret');
   });
 
   it('lets browsers keep hashed build files and revalidate the rest', async () => {

@@ -33,19 +33,20 @@ function sessionWith(permissions: readonly string[]) {
   );
 }
 
-const user = (id: number, name: string, role = 'STAFF'): AppUser => ({
+const user = (id: number, name: string, role = 'STAFF', isActive = true): AppUser => ({
   id: String(id),
   name,
   email: `${id}@x.test`,
   role,
-  isActive: true,
+  isActive,
   phone: null,
   lastLoginAt: null,
 });
 
 const FOUR_USERS = [
   user(1, 'Deniz Yılmaz', 'ADMIN'),
-  user(2, 'Ayşe Kaya'),
+  // An inactive user is still one of the company's users: listed and counted.
+  user(2, 'Ayşe Kaya', 'STAFF', false),
   user(3, 'Mehmet Demir'),
   user(4, 'Elif Şahin'),
 ];

@@ -19,9 +19,21 @@ const session = new Session(
   null,
 );
 
-function renderAt(initialUrl: string, signedIn = true, pushService = new RecordingPushService()) {
-  return renderApp(initialUrl, { bootstrapSession: signedIn ? session : null, pushService });
+function renderAt(
+  initialUrl: string,
+  signedIn = true,
+  pushService = new RecordingPushService(),
+  permissions?: readonly string[],
+) {
+  const restored =
+    permissions === undefined ? session : session.copyWith({ permissions: new Set(permissions) });
+  return renderApp(initialUrl, { bootstrapSession: signedIn ? restored : null, pushService });
 }
+
+const shownTiles = () =>
+  screen
+    .queryAllByTestId(/^quick-action-(?!button|sheet|scan|grid|overlay)/)
+    .map((tile) => String(tile.props.testID).replace('quick-action-', ''));
 
 async function shows(testID: string) {
   expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -153,6 +165,67 @@ describe('tab shell', () => {
     expect(screen.getByTestId('party-kind-supplier')).toBeChecked();
     fireEvent.press(screen.getByTestId('tab-parties'));
     expect(await screen.findByTestId('party-kind-all')).toBeChecked();
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['no permission', [], []],
+    ['stock out only', ['stock_out'], ['stock-out']],
+    ['stock in only', ['stock_in'], ['stock-in']],
+    [
+      'the other five',
+      ['run_count', 'create_transfer', 'create_purchase', 'create_sale', 'view_stock'],
+      ['sale', 'purchase', 'transfer', 'count'],
+    ],
+    [
+      'all of them',
+      [
+        'manage_products',
+        'create_sale',
+        'create_purchase',
+        'stock_in',
+        'stock_out',
+        'create_transfer',
+        'run_count',
+      ],
+      [
+        'new-product',
+        'sale',
+        'new-customer',
+        'purchase',
+        'new-supplier',
+        'stock-in',
+        'stock-out',
+        'transfer',
+        'count',
+      ],
+    ],
+  ])('shows the quick actions of %s, in order', async (_name, permissions, tiles) => {
+    await renderAt('/', true, new RecordingPushService(), permissions);
+    fireEvent.press(await screen.findByTestId('quick-action-button'));
+    await shows('quick-action-scan');
+    expect(shownTiles()).toEqual(tiles);
+    if (tiles.length === 0) expect(screen.queryByTestId('quick-action-grid')).toBeNull();
+  });
+
+  it.each([
+    ['stock-out', '/stock/out', 'arg-direction', 'direction: exit'],
+    ['stock-in', '/stock/in', 'arg-direction', 'direction: entry'],
+  ])('opens %s at its own route', async (tile, path, testID, text) => {
+    await renderAt('/', true, new RecordingPushService(), ['stock_in', 'stock_out']);
+    fireEvent.press(await screen.findByTestId('quick-action-button'));
+    fireEvent.press(await screen.findByTestId(`quick-action-${tile}`));
+    expect(screen).toHavePathname(path);
+    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+  });
+
+  it('opens the scanner in plain mode for a user without permissions', async () => {
+    await renderAt('/stock', true, new RecordingPushService(), []);
+    fireEvent.press(await screen.findByTestId('quick-action-button'));
+    fireEvent.press(await screen.findByTestId('quick-action-scan'));
+    expect(screen).toHavePathname('/scan');
+    expect(screen).toHaveSearchParams({});
+    expect((await screen.findByTestId('arg-selectMode')).props.children).toBe('selectMode: false');
+    expect(screen.queryByTestId('quick-action-sheet')).toBeNull();
   });
 
   it('opens the quick actions the user may use, and a chosen one over the shell', async () => {

@@ -37,10 +37,22 @@ describe('push follows the session', () => {
     expect(push.calls).toEqual(calls);
   });
 
-  it('swallows a failing push call', async () => {
+  it.each([
+    ['sign-in', 'signIn', null, session('1', 'en')],
+    ['language change', 'setLocale', session('1', 'tr'), session('1', 'en')],
+    ['sign-out', 'signOut', session('1', 'tr'), null],
+  ] as const)('leaves no failure of a %s call unhandled', async (_name, op, previous, next) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
     const push = new RecordingPushService();
-    jest.spyOn(push, 'signOut').mockRejectedValue(new Error('offline'));
-    expect(() => syncPush(push, session('1', null), null)).not.toThrow();
-    await Promise.resolve();
+    jest.spyOn(push, op).mockRejectedValue(new Error('offline'));
+    syncPush(push, previous, next);
+    // Node reports an unhandled rejection after the microtasks of the turn have run.
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', onUnhandled);
+    expect(push[op]).toHaveBeenCalledTimes(1);
+    expect(unhandled).toEqual([]);
   });
 });

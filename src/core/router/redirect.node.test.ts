@@ -26,6 +26,18 @@ describe('redirect', () => {
     ['update: holds every page', { ...update, isSignedIn: true }, '/sales', '/update-required'],
     ['update: holds sign-in pages', update, '/welcome', '/update-required'],
     ['update: its own page stays', update, '/update-required', null],
+    [
+      'update: wins over pending onboarding',
+      { ...update, onboardingPending: true },
+      '/onboarding',
+      '/update-required',
+    ],
+    [
+      'update: holds its page with onboarding pending',
+      { ...update, onboardingPending: true },
+      '/update-required',
+      null,
+    ],
     ['onboarding: sends sign-in pages there', onboarding, '/login', '/onboarding'],
     ['onboarding: replay stays while pending', onboarding, '/onboarding?replay=1', null],
     ['signed in: launch goes to "from"', signedIn, '/launch?from=%2Fsales%2F42', '/sales/42'],

@@ -2,5 +2,8 @@
 // are in presentation/index.ts).
 export { userRepositoryProvider } from './application/userRepositoryProvider';
 export { invalidateUsers, useUsers, usersProvider } from './application/usersQuery';
+export { invalidatePendingInvites, pendingInvitesProvider } from './application/pendingInvitesQuery';
 export type { AppUser } from './data/appUser';
+export type { PendingInvite } from './data/pendingInvite';
+export { DigestNotice, DigestNoticeStatus, DigestPreference } from './data/digestPreference';
 export { UserRepository } from './data/UserRepository';

@@ -57,6 +57,8 @@ describe('KQuantityField', () => {
     ['1,5', '1.500'],
     ['1.5', '15.000'],
     ['1.234,5', '1234.500'],
+    ['1.234.567', '1234567.000'],
+    ['1.234.567,25', '1234567.250'],
   ])('reads "%s" the Turkish way as %s and keeps the text as typed', (typed, value) => {
     const field = mount({ initial: '0', decimalPlaces: 3 });
     field.type(typed);
@@ -79,6 +81,8 @@ describe('KQuantityField', () => {
 
   it.each([
     ['minus at the lower bound', { initial: '1', min: '1' }, 'minus', '1.000', '1'],
+    ['minus above the lower bound', { initial: '5', min: '1' }, 'minus', '4.000', '4'],
+    ['minus from 1 without a bound', { initial: '1' }, 'minus', '0.000', '0'],
     ['plus', { initial: '3' }, 'plus', '4.000', '4'],
     ['plus at the upper bound', { initial: '5', max: '5' }, 'plus', '5.000', '5'],
   ] as const)('steps with %s', (_, props, button, reported, text) => {

@@ -68,13 +68,15 @@ describe('AppConfig.fromJson', () => {
   });
 
   it.each([
-    ['containers of the wrong type', { update: 'x', legal: [], support: 1, onboarding: { id: 'a' } }],
-    ['blank and absent members', { update: { store_url: '   ', latest_version: null }, onboarding: [{}] }],
-  ])('reads %s leniently', (_, data) => {
+    ['containers of the wrong type', { update: 'x', legal: [], support: 1, onboarding: { id: 'a' } }, 0],
+    ['blank and absent members', { update: { store_url: '   ', latest_version: null }, onboarding: [{}] }, 1],
+  ])('reads %s leniently', (_, data, slides) => {
     const config = configOf(data);
     expect(config.update).toMatchObject({ required: false, latestVersion: null, storeUrl: null });
     expect(config.support.email).toBeNull();
-    for (const slide of config.onboarding) expect(slide).toMatchObject({ id: '', imageUrl: null });
+    expect(config.onboarding).toEqual(
+      Array.from({ length: slides }, () => expect.objectContaining({ id: '', imageUrl: null })),
+    );
   });
 
   it.each([

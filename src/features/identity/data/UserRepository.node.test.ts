@@ -157,6 +157,22 @@ describe('the fake service', () => {
     await expect(repository.invite(email, 'Someone', role)).rejects.toBeInstanceOf(ValidationException);
   });
 
+  it.each([
+    ['an unknown role', '2', { role: 'OWNER' }, ValidationException],
+    ['an address of another user', '2', { email: 'MEHMET@tavrin.app' }, ValidationException],
+    ['a blank name', '2', { name: '  ' }, ValidationException],
+    ['a user of no company of the caller', '99', {}, NotFoundException],
+  ])('refuses an update with %s', async (_, id, extra, failure) => {
+    const changes = {
+      name: 'Ayşe Kaya',
+      email: 'ayse@tavrin.app',
+      phone: '',
+      role: 'STAFF',
+      is_active: true,
+    };
+    await expect(repository.update(id, { ...changes, ...extra })).rejects.toBeInstanceOf(failure);
+  });
+
   it('no longer accepts the code of a cancelled invitation', async () => {
     await repository.cancelInvite('inv-1');
     await expect(repository.cancelInvite('inv-1')).rejects.toBeInstanceOf(NotFoundException);

@@ -10,9 +10,9 @@ import { KTextField } from '@/shared/widgets';
 
 import { useUpdateUser } from '../application/userWrites';
 import type { AppUser } from '../data/appUser';
+import { PersonFields, usePersonFields } from './form/PersonFields';
 import { RoleDropdown } from './form/RoleDropdown';
 import { UserSheetFrame } from './form/UserSheetFrame';
-import { useFocusOnOpen } from './form/useFocusOnOpen';
 import { useSheetSubmission } from './form/useSheetSubmission';
 
 const TEST_ID = 'user-form-sheet';
@@ -20,30 +20,26 @@ const TEST_ID = 'user-form-sheet';
 function UserForm({ user, close }: { user: AppUser; close: CloseOverlay<void> }) {
   const l10n = useL10n();
   const overlays = useOverlays();
-  const [name, setName] = useState(user.name);
-  const [email, setEmail] = useState(user.email);
+  const person = usePersonFields(user);
   const [phone, setPhone] = useState(user.phone ?? '');
   const [role, setRole] = useState(user.role);
   const [isActive, setIsActive] = useState(user.isActive);
-  const nameField = useFocusOnOpen();
   const { busy, error, submit } = useSheetSubmission(useUpdateUser());
   const activeLabel = l10n.pick('Aktif', 'Active');
 
   const save = () => {
-    const trimmedName = name.trim();
-    const trimmedEmail = email.trim();
-    if (trimmedName === '' || trimmedEmail === '') return;
+    const edited = person.trimmed();
+    if (edited === null) return;
     // A full update: every member on every save, changed or not.
     const changes = {
-      name: trimmedName,
-      email: trimmedEmail,
+      ...edited,
       phone: phone.trim(),
       role,
       is_active: isActive,
     };
     submit({ userId: user.id, changes }, () => {
       close();
-      overlays.showSnackBar(l10n.pick(`${trimmedName} kaydedildi`, `${trimmedName} saved`));
+      overlays.showSnackBar(l10n.pick(`${edited.name} kaydedildi`, `${edited.name} saved`));
     });
   };
 
@@ -56,25 +52,7 @@ function UserForm({ user, close }: { user: AppUser; close: CloseOverlay<void> })
       onSubmit={save}
       testID={TEST_ID}
     >
-      <KTextField
-        label={l10n.pick('Ad soyad', 'Full name')}
-        value={name}
-        onChangeText={setName}
-        disabled={busy}
-        ref={nameField}
-        autoComplete="name"
-        autoCapitalize="words"
-        testID={`${TEST_ID}-name`}
-      />
-      <KTextField
-        label={l10n.pick('E-posta', 'Email')}
-        value={email}
-        onChangeText={setEmail}
-        disabled={busy}
-        keyboardType="email-address"
-        autoComplete="email"
-        testID={`${TEST_ID}-email`}
-      />
+      <PersonFields fields={person} disabled={busy} testID={TEST_ID} />
       <KTextField
         label={l10n.pick('Telefon', 'Phone')}
         value={phone}

@@ -92,6 +92,25 @@ describe('UsersScreen', () => {
     expect(screen.getByTestId('user-card-2')).toBeOnTheScreen();
   });
 
+  it('pull-to-refresh reads both lists again', async () => {
+    const repo = await openUsers();
+    await screen.findByTestId('invite-card-inv-1');
+    const list = screen.getByTestId('users-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('invite-card-inv-1')).toBeOnTheScreen();
+    expect(repo.list).toHaveBeenCalledTimes(2);
+    expect(repo.pendingInvites).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed users load offers a retry that reads the users alone again', async () => {
+    jest.spyOn(UserRepository.prototype, 'list').mockRejectedValueOnce(ApiFailures.network());
+    const repo = await openUsers();
+    fireEvent.press(await screen.findByTestId('users-error-retry'));
+    expect(await screen.findByTestId('user-card-2')).toBeOnTheScreen();
+    expect(repo.list).toHaveBeenCalledTimes(2);
+    expect(repo.pendingInvites).toHaveBeenCalledTimes(1);
+  });
+
   it('offers nothing to a user without "manage_users" and asks the server nothing', async () => {
     const repo = await openUsers({ permissions: ['view_stock'] });
     expect(screen.getByTestId('users-forbidden')).toBeOnTheScreen();

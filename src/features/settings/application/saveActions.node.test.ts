@@ -40,6 +40,8 @@ async function signedInStore() {
   return store;
 }
 
+type SignedInStore = Awaited<ReturnType<typeof signedInStore>>;
+
 const requestsTo = (method: string, path: string) =>
   api.control.requests.filter((r) => r.method === method && r.path === path);
 
@@ -78,12 +80,30 @@ describe('SettingsUpdate', () => {
     const state = store.get(settingsUpdateProvider);
     expect(state.status === 'error' && state.error).toBeInstanceOf(ValidationException);
   });
+});
 
-  it('passes on a reply it cannot read, without leaving the save running', async () => {
+describe('a save whose reply cannot be read', () => {
+  it.each([
+    [
+      'the settings',
+      '/settings',
+      (store: SignedInStore) => SettingsUpdate.save(store, { scan_sound: false }),
+      settingsUpdateProvider,
+    ],
+    [
+      'the company profile',
+      '/tenant/profile',
+      (store: SignedInStore) => CompanyProfileUpdate.save(store, { name: 'Yeni' }),
+      companyProfileUpdateProvider,
+    ],
+  ])('of %s is passed on, without leaving the save running', async (_name, path, save, state) => {
     const store = await signedInStore();
-    api.control.faults.respond('/settings', { status: 200, json: { ok: true } }, { method: 'PUT' });
-    await expect(SettingsUpdate.save(store, { scan_sound: false })).rejects.toThrow(TypeError);
-    expect(store.get(settingsUpdateProvider)).toEqual({ status: 'data' });
+    api.control.faults.respond(path, { status: 200, json: { ok: true } }, { method: 'PUT' });
+    const seen: string[] = [];
+    store.sub(state, () => seen.push(store.get(state).status));
+    await expect(save(store)).rejects.toThrow(TypeError);
+    expect(seen).toEqual(['loading', 'data']);
+    expect(store.get(currentSessionProvider)?.tenantName).toBe('Demo Ticaret A.Ş.');
   });
 });
 

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { KButtonStyles, palette } from '@/core/theme';
+import { KProgress } from '@/shared/widgets';
 
 interface Props {
   readonly label: string;
@@ -8,6 +9,8 @@ interface Props {
   readonly onPress: () => void;
   readonly testID: string;
 }
+
+const busyRing = () => <KProgress size={20} color={palette.onSurfaceVariant} />;
 
 /** The full-width filled button of a sheet: disabled, with a small ring in place of its text, while busy. */
 export function SheetSubmitButton({ label, busy, onPress, testID }: Props) {
@@ -17,11 +20,12 @@ export function SheetSubmitButton({ label, busy, onPress, testID }: Props) {
       {...KButtonStyles.filled}
       onPress={onPress}
       disabled={busy}
+      icon={busy ? busyRing : undefined}
       aria-busy={busy}
       accessibilityLabel={label}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size={18} color={palette.onSurfaceVariant} /> : label}
+      {busy ? '' : label}
     </Button>
   );
 }

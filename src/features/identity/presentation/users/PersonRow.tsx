@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette, typeScale } from '@/core/theme';
@@ -12,13 +12,20 @@ interface Props {
   readonly trailing: ReactNode;
 }
 
+/** Below this width (large text, zoom) the lines take the whole width and the chips go under them. */
+const COMPACT_WIDTH = 260;
+
 /** The inside of a user or invitation card: a grey circle with an icon, three lines, and the trailing column. */
 export function PersonRow({ icon, lines: [title, subtitle, detail], trailing }: Props) {
+  const [compact, setCompact] = useState(false);
+  const measure = (event: LayoutChangeEvent) => setCompact(event.nativeEvent.layout.width < COMPACT_WIDTH);
   return (
-    <View style={styles.row}>
-      <View style={styles.circle}>
-        <KIcon name={icon} size={22} color={palette.onSurfaceVariant} />
-      </View>
+    <View style={compact ? styles.column : styles.row} onLayout={measure}>
+      {compact ? null : (
+        <View style={styles.circle}>
+          <KIcon name={icon} size={22} color={palette.onSurfaceVariant} />
+        </View>
+      )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -30,13 +37,14 @@ export function PersonRow({ icon, lines: [title, subtitle, detail], trailing }: 
           {detail}
         </Text>
       </View>
-      <View style={styles.trailing}>{trailing}</View>
+      <View style={compact ? styles.trailingBelow : styles.trailing}>{trailing}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  column: { gap: 8 },
   circle: {
     width: 44,
     height: 44,
@@ -49,5 +57,6 @@ const styles = StyleSheet.create({
   title: { ...typeScale.titleSmall, color: palette.onSurface },
   line: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
   detail: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
-  trailing: { alignItems: 'flex-end', gap: 6, flexShrink: 0, maxWidth: '40%' },
+  trailing: { alignItems: 'flex-end', gap: 6, flexShrink: 0, maxWidth: '45%' },
+  trailingBelow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
 });

@@ -128,4 +128,22 @@ describe('WarehouseFormSheet', () => {
     await flush();
     expect(create).toHaveBeenCalledTimes(2);
   });
+
+  it('still refreshes the list when closed during the request, but shows nothing', async () => {
+    const reply = deferred<ReturnType<typeof aWarehouse>>();
+    jest.spyOn(WarehouseRepository.prototype, 'create').mockReturnValue(reply.promise);
+    const { queryClient, store } = await open();
+    const key = warehousesKey(store.get(currentSessionProvider));
+    queryClient.setQueryData(key, []);
+    fill('D5', 'Depo 5');
+    tapAdd();
+    await flush();
+    fireEvent.press(screen.getByTestId('warehouse-form-cancel'));
+    await flush();
+    expect(screen.queryByTestId('warehouse-form')).toBeNull();
+    await act(async () => reply.resolve(aWarehouse({ name: 'Depo 5' })));
+    await flush();
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    expect(screen.queryByText('Depo eklendi: Depo 5')).toBeNull();
+  });
 });
