@@ -83,6 +83,21 @@ test('an administrator invites a user, cancels the invitation and edits a role',
   await expect(visible(page, 'pending-invites').getByText('burak@tavrin.app')).toBeVisible();
 });
 
+test('the More tab opens the same sheets, and its preview follows a save', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/more');
+  await visible(page, 'user-preview-2').click();
+  await expect(page.getByTestId('user-form-sheet-name')).toHaveValue('Ayşe Kaya');
+  await page.getByTestId('user-form-sheet-name').fill('Ayşe Yıldız');
+  await page.getByTestId('user-form-sheet-submit').click();
+  await expect(page.getByText('Ayşe Yıldız kaydedildi')).toBeVisible();
+  await expect(visible(page, 'user-preview-2')).toContainText('Ayşe Yıldız');
+
+  await visible(page, 'invite-user').click();
+  await expect(page.getByTestId('invite-user-sheet-name')).toBeFocused();
+  await screenshot(page, 'more-invite-sheet');
+});
+
 test('a failed cancellation is shown and the invitation stays', async ({ page, request }) => {
   await signInThroughStorage(page, request);
   await request.post('/__control/faults', {
