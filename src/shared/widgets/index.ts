@@ -6,6 +6,7 @@ export { KErrorBanner } from './KErrorBanner';
 export { KEmptyState } from './KEmptyState';
 export { KFormSheet } from './KFormSheet';
 export { KListTile } from './KListTile';
+export { KRefreshList } from './KRefreshList';
 export { KStatusChip } from './KStatusChip';
 export { KSegmentedControl, type KSegment } from './KSegmentedControl';
 export { KStatusTones, statusToneColors, type KStatusTone, type ToneColors } from './statusTones';
