@@ -1,12 +1,17 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
-import * as Haptics from 'expo-haptics';
+import type { AudioPlayer } from 'expo-audio';
 import { Platform } from 'react-native';
 
 import type { FeedbackPlayer } from './FeedbackPlayer';
 
-const CLICK_SOUND = require('../../../assets/sounds/click.wav') as number;
 // The click lasts 25 ms; the wait stops even when the player reports no end.
 const CLICK_WAIT_MS = 150;
+
+// The platform modules load on first use: where they are missing (tests) the feedback stays silent.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const haptics = () => require('expo-haptics') as typeof import('expo-haptics');
+const audio = () => require('expo-audio') as typeof import('expo-audio');
+const clickSound = () => require('../../../assets/sounds/click.wav') as number;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let clickPlayer: AudioPlayer | null = null;
 
@@ -19,28 +24,21 @@ async function quietly(play: () => Promise<void>): Promise<void> {
   }
 }
 
-function playClick(): Promise<void> {
-  clickPlayer ??= createAudioPlayer(CLICK_SOUND);
+async function playClick(): Promise<void> {
+  clickPlayer ??= audio().createAudioPlayer(clickSound());
   const player = clickPlayer;
-  return new Promise((resolve) => {
-    const done = setTimeout(resolve, CLICK_WAIT_MS);
-    void player.seekTo(0).then(
-      () => player.play(),
-      () => {
-        clearTimeout(done);
-        resolve();
-      },
-    );
-  });
+  await player.seekTo(0);
+  player.play();
+  await new Promise((resolve) => setTimeout(resolve, CLICK_WAIT_MS));
 }
 
 export const deviceFeedbackPlayer: FeedbackPlayer = {
-  mediumImpact: () => quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium)),
+  mediumImpact: () => quietly(() => haptics().impactAsync(haptics().ImpactFeedbackStyle.Medium)),
   vibrate: () =>
     quietly(() =>
       Platform.OS === 'android'
-        ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Long_Press)
-        : Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning),
+        ? haptics().performAndroidHapticsAsync(haptics().AndroidHaptics.Long_Press)
+        : haptics().notificationAsync(haptics().NotificationFeedbackType.Warning),
     ),
   click: () => quietly(playClick),
 };

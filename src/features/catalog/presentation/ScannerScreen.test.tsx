@@ -224,6 +224,16 @@ describe('ScannerScreen without a camera', () => {
 });
 
 describe('ScannerScreen in select mode', () => {
+  it.each([
+    ['/scan?select=1', 'scanner-add-product'],
+    ['/scan?select=true', 'scanner-view-product'],
+  ])('%s finds with %s', async (url, action) => {
+    answerLookup(BarcodeMatch.fromProduct(aProduct()));
+    mount([], url);
+    await typeCode('1');
+    expect(await screen.findByTestId(action)).toBeOnTheScreen();
+  });
+
   it('hands the match to its opener on "Ürünü Ekle"', async () => {
     answerLookup(new BarcodeMatch(aProduct(), new Quantity('12')));
     mount([], '/');

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { pushForResult, useRouteResult } from '@/core/router/routeResults';
@@ -36,7 +35,6 @@ export function QuickBarcodeScanScreen() {
 
   return (
     <>
-      <Stack.Screen options={{ presentation: 'fullScreenModal' }} />
       <ScannerScene
         camera={camera}
         reading={!done}

@@ -14,7 +14,7 @@ export function CameraPreview({ torchOn, onCodes, onFailure }: CameraPreviewProp
   const asked = useRef(false);
 
   useEffect(() => {
-    if (permission === null || permission.granted) return;
+    if (permission == null || permission.granted) return;
     if (!permission.canAskAgain || asked.current) {
       onFailure();
       return;
