@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { formatDateSkeleton } from '@/core/format/dates';
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
 import { KCard, KIcon } from '@/shared/widgets';
 
+import { accountDateText } from '../application/ledgerDates';
 import type { PartyLedgerEntry } from '../data/partyStatement';
 
 /** One statement line: the direction badge, its type and local date, the amount and the running balance. */
@@ -29,7 +29,7 @@ export function LedgerEntryCard({ entry }: { entry: PartyLedgerEntry }) {
             {labels.ledgerEntryType(entry.entryType)}
           </Text>
           <Text variant="bodySmall" style={styles.muted} testID={`${testID}-date`}>
-            {formatDateSkeleton(entry.occurredAt, 'yMMMd', l10n.localeName)}
+            {accountDateText(entry.occurredAt, l10n.localeName)}
           </Text>
         </View>
         <View style={styles.amounts}>
