@@ -15,7 +15,7 @@ process.stdout.write(accountDateText(entry.occurredAt, process.argv[2]));
 function shownIn(zone: string, occurredAt: string, locale: string): string {
   return execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', script, occurredAt, locale], {
     cwd: root,
-    env: { PATH: process.env.PATH, TZ: zone },
+    env: { ...process.env, TZ: zone },
     encoding: 'utf8',
   });
 }

@@ -88,7 +88,7 @@ function StatementList({ statement, showAll, onShowAll, onRefresh }: ListProps) 
       empty={KEmptyState.inViewport(
         l10n.pick('Hareket yok', 'No activity'),
         l10n.pick('Bu carinin henüz bir hareketi yok.', 'This account has no activity yet.'),
-        'receipt',
+        'receipt-text-outline',
         'statement-empty',
       )}
       gap={8}

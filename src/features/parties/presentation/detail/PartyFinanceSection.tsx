@@ -51,7 +51,7 @@ export function PartyFinanceSection({ kind, partyId, partyName }: Props) {
             <AccountBalance kind={kind} partyId={partyId} />
             <Button
               mode="outlined"
-              icon="receipt"
+              icon="receipt-text-outline"
               onPress={() => router.push(`${PartyKind.detailPath(kind, partyId)}/statement`)}
               testID="party-statement-open"
               {...KButtonStyles.outlined}
