@@ -5,6 +5,7 @@ import { catalogFeature } from './catalog';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
+import { salesFeature } from './sales';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
 
@@ -18,6 +19,7 @@ export const fakeFeatures = [
   catalogFeature,
   inventoryFeature,
   partiesFeature,
+  salesFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);
