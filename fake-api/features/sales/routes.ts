@@ -35,17 +35,18 @@ function conflict(req: FakeRequest, code: string, tr: string, en: string): FakeH
 
 const text3 = (value: Decimal) => value.toFixed(3).replace(/\.?0+$/, '');
 
-/** Takes the missing quantity of each short line into the warehouse's default shelf first. */
+/** Takes what each line lacks of the stock it may use into the warehouse's default shelf. */
 function stockInMissing(
   ctx: TenantContext,
   catalog: FakeCatalog,
   warehouseId: string,
   lines: readonly LineRequest[],
+  allowExpired: boolean,
 ): void {
   const warehouse = ctx.state.warehousing.warehouses.find((w) => w.id === warehouseId)!;
   const shelf = warehouse.locations.find((l) => l.isDefault) ?? warehouse.locations[0];
   if (shelf === undefined) throw invalidFields(ctx.req, 'warehouse_id');
-  const plan = planStockOut(catalog, warehouseId, lines, true);
+  const plan = planStockOut(catalog, warehouseId, lines, allowExpired);
   lines.forEach((line, i) => {
     const missing = plan.missing[i]!;
     if (!missing.greaterThan(0)) return;
@@ -102,7 +103,7 @@ function createSale(ctx: TenantContext) {
   const allowExpired = body.allow_expired === true;
   let shortage = firstShortage(catalog, warehouse.id, requests, allowExpired);
   if (shortage?.kind === 'insufficient' && body.auto_stock_in === true) {
-    stockInMissing(ctx, catalog, warehouse.id, requests);
+    stockInMissing(ctx, catalog, warehouse.id, requests, allowExpired);
     shortage = firstShortage(catalog, warehouse.id, requests, allowExpired);
   }
   if (shortage?.kind === 'expired_only') {
