@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/router';
 import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
+import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
@@ -19,6 +20,7 @@ export const fakeFeatures = [
   catalogFeature,
   inventoryFeature,
   partiesFeature,
+  financeFeature,
   salesFeature,
 ] as const;
 
