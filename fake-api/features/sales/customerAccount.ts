@@ -64,18 +64,25 @@ export function saleAccountEntries(
     .sort((a, b) => a.occurredAt.localeCompare(b.occurredAt));
 }
 
-/**
- * Applies a payment recorded against a sale to the sale's payment list (its payment status follows);
- * the caller books it on the account. False when there is no such sale.
- */
-export function recordSalePayment(
+/** The completed sale of that customer, which a payment may be allocated to. */
+export function customerSale(
   state: FakeState,
   tenantSlug: string,
   saleId: string,
+  customerId: string,
+): FakeSale | undefined {
+  return salesOf(state, tenantSlug).list.find(
+    (sale) => sale.id === saleId && sale.customerId === customerId && sale.status === 'COMPLETED',
+  );
+}
+
+/**
+ * Applies a payment recorded against the sale to its payment list (its payment status follows).
+ * The payment ledger books it on the account, so no account event is added here.
+ */
+export function recordSalePayment(
+  sale: FakeSale,
   payment: { paymentId: string; paymentCode: string; amount: Decimal.Value; paidAt: string },
-): boolean {
-  const sale = salesOf(state, tenantSlug).list.find((s) => s.id === saleId);
-  if (sale === undefined) return false;
+): void {
   sale.payments.push({ ...payment, amount: new Decimal(payment.amount).toDecimalPlaces(4), atSale: false });
-  return true;
 }

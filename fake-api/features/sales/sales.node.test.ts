@@ -219,3 +219,54 @@ describe('cancel and return', () => {
     );
   });
 });
+
+describe('payments and the statement', () => {
+  it('applies a collection allocated to the sale and shows the sale on the statement', async () => {
+    const sale = (await sell([line(plainProduct().id, '2')], { customer_id: '2' })).body.data;
+    const paid = await call('/payments', {
+      method: 'POST',
+      body: {
+        direction: 'IN',
+        party_type: 'CUSTOMER',
+        party_id: '2',
+        amount: '10.0000',
+        allocations: [{ document_type: 'SALE', document_id: sale.id, amount: '10.0000' }],
+      },
+    });
+    expect(paid.status).toBe(201);
+
+    const read = (await call(`/sales/${sale.id}`)).body.data;
+    expect(read.payment_status).toBe('PARTIAL');
+    expect(read.payments).toEqual([
+      expect.objectContaining({
+        payment_id: paid.body.data.id,
+        payment_code: paid.body.data.code,
+        amount: '10.0000',
+      }),
+    ]);
+
+    const statement = (await call('/customers/2/statement')).body.data;
+    const types = statement.entries.map((e: Json) => [e.entry_type, e.document_id]);
+    expect(types.slice(-2)).toEqual([
+      ['SALE', sale.id],
+      ['PAYMENT_IN', null],
+    ]);
+    expect(statement.balance).toBe(customer().balance);
+  });
+
+  it("refuses a payment allocated to another customer's sale", async () => {
+    const sale = (await sell([line(plainProduct().id, '1')], { customer_id: '2' })).body.data;
+    const paid = await call('/payments', {
+      method: 'POST',
+      body: {
+        direction: 'IN',
+        party_type: 'CUSTOMER',
+        party_id: '1',
+        amount: '5.0000',
+        allocations: [{ document_type: 'SALE', document_id: sale.id, amount: '5.0000' }],
+      },
+    });
+    expect(paid.status).toBe(422);
+    expect((await call(`/sales/${sale.id}`)).body.data.payments).toEqual([]);
+  });
+});

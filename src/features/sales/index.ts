@@ -1,5 +1,4 @@
 // What other features and the app frame use of sales (plain TypeScript).
-export { DocumentPayment } from './data/documentPayment';
 export { Sale } from './data/sale';
 export { SaleLine, SaleLineLot } from './data/saleLine';
 export { SalePage } from './data/salePage';

@@ -12,7 +12,7 @@ import {
   valueRecord,
 } from '@/core/records';
 
-import { DocumentPayment } from './documentPayment';
+import { DocumentPayment } from '@/features/finance';
 import { SaleLine } from './saleLine';
 
 // The server's "is_partially_returned" is held as `isPartiallyReturnedFlag`, so that the derived
