@@ -89,6 +89,17 @@ test('a failed lookup says so and starts again', async ({ page, request }) => {
   await expect(visible(page, 'scanner-panel-idle')).toBeVisible();
 });
 
+test('the quick scan without a camera shows the notice only and closes', async ({ page }) => {
+  await page.goto('/stock');
+  await page.goto('/quick-scan');
+  await expect(visible(page, 'camera-unavailable')).toBeVisible();
+  await expect(visible(page, 'scanner-panel-idle')).toHaveCount(0);
+  await screenshot(page, 'quick-scan');
+  await expectAccessible(page, 'the quick scan without a camera');
+  await visible(page, 'scanner-close').click();
+  await expect(visible(page, 'quick-scan-screen')).toHaveCount(0);
+});
+
 test.describe('at 200 % zoom', () => {
   test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
 
