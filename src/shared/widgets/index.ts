@@ -27,6 +27,7 @@ export type { KIconName } from './icons';
 export { KIcon } from './KIcon';
 export { KPaperProvider } from './KPaperProvider';
 export { KTextField } from './KTextField';
+export { KDropdownField, type KDropdownOption } from './KDropdownField';
 export { KCheckbox } from './KCheckbox';
 export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocus';
 export { KProgress } from './KProgress';

@@ -16,7 +16,7 @@ import { BackToSignInButton, goToSignIn } from './BackToSignIn';
 import { BusyButton } from './BusyButton';
 import { TenantPicker } from './TenantPicker';
 import { CodeAndPasswordFields, EmailField, useCodeAndPasswordForm } from './codeAndPasswordForm';
-import { normalizedEmail } from './validators';
+import { normalizedEmail } from '@/shared/forms/validators';
 
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
