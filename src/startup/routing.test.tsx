@@ -2,22 +2,12 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
 import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
-import { Session } from '@/core/storage/Session';
 import { PartyDirectoryRepository } from '@/features/parties';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
+import { aSession } from '@/testing/builders';
 
-const session = new Session(
-  't',
-  'demo',
-  'Demo',
-  '1',
-  'Deniz',
-  'd@x.test',
-  'ADMIN',
-  new Set(['manage_products']),
-  null,
-);
+const session = aSession({ permissions: ['manage_products'], locale: null });
 
 function renderAt(
   initialUrl: string,
@@ -68,14 +58,21 @@ describe('route table', () => {
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
     ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
-    ['/suppliers/5/statement', 'arg-kind', 'kind: supplier'],
-    ['/customers/5', 'arg-kind', 'kind: customer'],
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
     ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
-    ['/settings/stock', 'arg-category', 'category: stock'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
-    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5', 'party-detail-screen', 'Müşteri'],
+    ['/suppliers/5', 'party-detail-screen', 'Tedarikçi'],
+  ])('%s opens %s titled %s', async (url, testID, title) => {
+    await renderAt(url);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(title, { exact: false });
   });
 
   it.each([
@@ -108,9 +105,16 @@ describe('route table', () => {
     expect(screen.queryByTestId('arg-kind')).toBeNull();
   });
 
+  it('opens a settings category by its segment', async () => {
+    await renderAt('/settings/stock');
+    await shows('company-settings-page');
+    expect(screen.getByText('Stok')).toBeOnTheScreen();
+  });
+
   it('shows an empty page for an unknown settings category', async () => {
     await renderAt('/settings/nope');
     await act(async () => undefined);
+    expect(screen.queryByTestId('company-settings-page')).toBeNull();
     expect(screen.queryByTestId('coming-soon-screen')).toBeNull();
     expect(screen.queryByTestId('not-found-screen')).toBeNull();
   });
@@ -147,7 +151,7 @@ describe('links opened in the app', () => {
       }),
     });
     fireEvent.press(await screen.findByTestId('legal-terms'));
-    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(terms);
+    expect(await screen.findByTestId('in-app-web-view')).toHaveTextContent(terms);
     expect(screen).toHavePathname('/webview');
     expect(screen.queryByText(/Bağlantı açılamadı/)).toBeNull();
   });
@@ -253,7 +257,7 @@ describe('push notifications', () => {
     expect(push.calls.slice(0, 1)).toEqual([{ op: 'signIn', locale: null, tenantSlug: 'demo', userId: '1' }]);
     act(() => push.openRoute('/sales/42'));
     expect(screen).toHavePathname('/sales/42');
-    expect(screen.getByTestId('arg-saleId').props.children).toBe('saleId: 42');
+    expect(screen.getByTestId('arg-saleId')).toHaveTextContent('saleId: 42');
   });
 
   it('makes no push call at start when nobody is signed in', async () => {

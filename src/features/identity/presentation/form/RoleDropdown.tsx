@@ -17,7 +17,7 @@ export function RoleDropdown({ value, onChange, disabled = false, testID }: Prop
   const l10n = useL10n();
   const labels = new EnumLabels(l10n);
   return (
-    <KDropdownField
+    <KDropdownField<string>
       label={l10n.pick('Rol', 'Role')}
       value={value}
       options={ROLE_CODES.map((code) => ({ value: code, label: labels.role(code) }))}
