@@ -35,7 +35,7 @@ export function AlertRow({ kind, line, testID }: Props) {
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {alertTitle(line)}
             </Text>
-            {code === null ? null : <Text style={styles.secondary}>{code}</Text>}
+            {code === null ? null : <Text style={[styles.secondary, styles.code]}>{code}</Text>}
           </View>
           {subtitle === null ? null : (
             <Text style={styles.secondary} testID={`${testID}-subtitle`}>
@@ -66,4 +66,6 @@ const styles = StyleSheet.create({
   secondary: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   placement: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
+  // The code stays whole; the title gives way.
+  code: { flexShrink: 0 },
 });
