@@ -3,6 +3,7 @@ import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
 import { dashboardFeature } from './dashboard';
+import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
@@ -19,6 +20,7 @@ export const fakeFeatures = [
   catalogFeature,
   inventoryFeature,
   partiesFeature,
+  financeFeature,
   dashboardFeature,
 ] as const;
 
