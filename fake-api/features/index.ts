@@ -7,6 +7,7 @@ import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
+import { salesFeature } from './sales';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
 
@@ -21,6 +22,7 @@ export const fakeFeatures = [
   inventoryFeature,
   partiesFeature,
   financeFeature,
+  salesFeature,
   dashboardFeature,
 ] as const;
 
