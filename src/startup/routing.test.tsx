@@ -58,13 +58,21 @@ describe('route table', () => {
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
     ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
-    ['/suppliers/5/statement', 'arg-kind', 'kind: supplier'],
-    ['/customers/5', 'arg-kind', 'kind: customer'],
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
     ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5', 'party-detail-screen', 'Müşteri'],
+    ['/suppliers/5', 'party-detail-screen', 'Tedarikçi'],
+  ])('%s opens %s titled %s', async (url, testID, title) => {
+    await renderAt(url);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(title, { exact: false });
   });
 
   it.each([
