@@ -98,12 +98,12 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
         send(res, { status: 404, text: 'Not found' });
         return;
       }
-      const file = await readStatic(options.staticDir, url.pathname);
-      if ('body' in file && Buffer.isBuffer(file.body)) {
-        res.writeHead(file.status, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
-        res.end(method === 'HEAD' ? undefined : file.body);
+      const file = await readStatic(options.staticDir, url.pathname, { method, headers: req.headers });
+      if ('kind' in file) {
+        res.writeHead(file.status, file.headers);
+        res.end(file.body);
       } else {
-        send(res, file as FakeReply);
+        send(res, file);
       }
       return;
     }
