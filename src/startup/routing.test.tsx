@@ -58,11 +58,8 @@ describe('route table', () => {
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
     ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
-    ['/suppliers/5/statement', 'arg-kind', 'kind: supplier'],
-    ['/customers/5', 'arg-kind', 'kind: customer'],
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
     ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
-    ['/settings/stock', 'arg-category', 'category: stock'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
@@ -73,6 +70,16 @@ describe('route table', () => {
     await renderAt('/products/a%20b');
     expect(await screen.findByTestId('product-detail-screen')).toBeOnTheScreen();
     expect(find).toHaveBeenCalledWith('a b');
+  });
+
+  it.each([
+    ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5', 'party-detail-screen', 'Müşteri'],
+    ['/suppliers/5', 'party-detail-screen', 'Tedarikçi'],
+  ])('%s opens %s titled %s', async (url, testID, title) => {
+    await renderAt(url);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(title, { exact: false });
   });
 
   it.each([
@@ -105,9 +112,16 @@ describe('route table', () => {
     expect(screen.queryByTestId('arg-kind')).toBeNull();
   });
 
+  it('opens a settings category by its segment', async () => {
+    await renderAt('/settings/stock');
+    await shows('company-settings-page');
+    expect(screen.getByText('Stok')).toBeOnTheScreen();
+  });
+
   it('shows an empty page for an unknown settings category', async () => {
     await renderAt('/settings/nope');
     await act(async () => undefined);
+    expect(screen.queryByTestId('company-settings-page')).toBeNull();
     expect(screen.queryByTestId('coming-soon-screen')).toBeNull();
     expect(screen.queryByTestId('not-found-screen')).toBeNull();
   });

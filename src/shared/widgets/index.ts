@@ -31,6 +31,7 @@ export { KIcon } from './KIcon';
 export { KPaperProvider } from './KPaperProvider';
 export { KTextField } from './KTextField';
 export { KCheckbox } from './KCheckbox';
+export { KDropdownField, type KDropdownOption } from './KDropdownField';
 export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocus';
 export { KProgress } from './KProgress';
 export { KScrollWithFooter } from './KScrollWithFooter';

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { componentThemes, palette, typeScale } from '@/core/theme';
+
+import { FieldFrame } from './FieldFrame';
+import { KIcon } from './KIcon';
+
+export interface KDropdownOption<T extends string> {
+  readonly value: T;
+  readonly label: string;
+}
+
+interface Props<T extends string> {
+  readonly label: string;
+  /** The chosen value; one that no option has shows no choice. */
+  readonly value: T;
+  readonly options: readonly KDropdownOption<T>[];
+  readonly onChange: (value: T) => void;
+  readonly disabled?: boolean;
+  /** The anchor's id; each option is `${testID}-${value}`. */
+  readonly testID: string;
+}
+
+/** A labelled field that opens a menu of options and shows the chosen one. */
+export function KDropdownField<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+  disabled = false,
+  testID,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const shown = options.find((option) => option.value === value)?.label ?? '';
+
+  const anchor = (
+    <FieldFrame focused={open} label={label}>
+      <Pressable
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
+        disabled={disabled}
+        style={styles.anchor}
+        accessibilityRole="button"
+        accessibilityLabel={shown === '' ? label : `${label}: ${shown}`}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        testID={testID}
+      >
+        <Text style={styles.value} numberOfLines={2}>
+          {shown}
+        </Text>
+        <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} />
+      </Pressable>
+    </FieldFrame>
+  );
+  // Mounted only once opened: a closed menu hands the focus to its anchor, also when first drawn.
+  if (!opened) return anchor;
+
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} contentStyle={styles.menu}>
+      {options.map((option) => (
+        <Menu.Item
+          key={option.value}
+          title={option.label}
+          leadingIcon={option.value === value ? 'check' : undefined}
+          onPress={() => {
+            setOpen(false);
+            onChange(option.value);
+          }}
+          aria-checked={option.value === value}
+          testID={`${testID}-${option.value}`}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: componentThemes.textField.padding,
+    gap: 8,
+  },
+  value: { ...typeScale.bodyLarge, flex: 1, color: palette.onSurface },
+  menu: { borderRadius: 12, backgroundColor: palette.white },
+});
