@@ -2,14 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useOverlays } from '@/shared/overlays';
-import { renderSignedInWithKit } from '@/testing/renderSignedIn';
+import { renderWithSession } from '@/testing/renderWithSession';
 
 import { ProductRepository } from '../../data/ProductRepository';
 import type { Product } from '../../data/product';
 import { aProduct } from '../../testing/productFixtures';
 import { ProductPickerSheet, type ProductPickerPlace } from './ProductPickerSheet';
 
-afterEach(() => jest.restoreAllMocks());
+let afterTest = () => {};
+afterEach(() => {
+  afterTest();
+  jest.restoreAllMocks();
+});
 
 function Opener({
   place,
@@ -30,7 +34,8 @@ async function open(place: ProductPickerPlace, listed: Product[][]) {
   const list = jest.spyOn(ProductRepository.prototype, 'list');
   for (const items of listed) list.mockResolvedValueOnce({ items, nextCursor: null });
   const onResult = jest.fn();
-  renderSignedInWithKit(<Opener place={place} onResult={onResult} />);
+  const { clear } = renderWithSession(<Opener place={place} onResult={onResult} />, { permissions: [] });
+  afterTest = clear;
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('product-picker');
   return { list, onResult };
