@@ -34,7 +34,9 @@ test.describe('the Stock tab', () => {
     // Scrolling to the end asks for the next page once.
     const firstPages = lists.length;
     await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(60);
+    // The rows drawn are a window over the list: count the pages asked for, then see the next rows.
+    await expect.poll(() => lists.slice(firstPages).filter((query) => query.has('cursor')).length).toBe(1);
+    await expect.poll(() => cards.count()).toBeGreaterThan(30);
     expect(lists.slice(firstPages).filter((query) => query.has('cursor'))).toHaveLength(1);
 
     // Typing a word sends one request, once the typing has settled.
