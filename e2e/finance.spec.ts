@@ -56,6 +56,23 @@ test.describe('party accounts and payments', () => {
     await screenshot(page, 'party-statement-after-payment');
   });
 
+  test('editing from the detail keeps the stored phone, and an inactive party shows as cancelled', async ({
+    page,
+  }) => {
+    await page.goto('/customers/1');
+    await page.getByTestId('party-detail-edit').click();
+    await expect(page.getByTestId('party-form-phone')).toHaveValue('0532 123 45 67');
+    await page.getByTestId('party-form-save').click();
+    await expect(page.getByText('Ahmet Yılmaz kaydedildi')).toBeVisible();
+    await expect(page.getByTestId('party-contact-phone')).toHaveText('0532 123 45 67');
+
+    await page.goto('/customers/4');
+    await expect(page.getByTestId('party-detail-cancelled')).toHaveText('İptal edildi');
+    await expect(page.getByTestId('party-balance')).toHaveText('₺860,00');
+    await screenshot(page, 'party-detail-cancelled');
+    await expectAccessible(page, 'cancelled party detail');
+  });
+
   test('a refused payment shows the reason in the sheet and keeps the entry', async ({ page, request }) => {
     await request.post('/__control/faults', {
       data: {

@@ -33,12 +33,11 @@ export function partyStatementProvider(
   });
 }
 
-/** The statement and its explicit refresh (retry, pull-to-refresh); `enabled` false reads nothing. */
-export function usePartyStatement(kind: PartyKind, id: string, { enabled = true } = {}) {
+/** The statement and its explicit refresh (retry, pull-to-refresh). */
+export function usePartyStatement(kind: PartyKind, id: string) {
   const repository = useAtomValue(financeRepositoryProvider);
   const session = useAtomValue(currentSessionProvider);
-  const options = partyStatementProvider(repository, session, kind, id);
-  const statement = useQuery({ ...options, enabled: options.enabled && enabled });
+  const statement = useQuery(partyStatementProvider(repository, session, kind, id));
   const refresh = useQueryRefresh(partyStatementKey(session, kind, id));
   return { statement, refresh };
 }

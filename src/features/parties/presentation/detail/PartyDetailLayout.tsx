@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { palette } from '@/core/theme';
 import { KCard, KStatusChip } from '@/shared/widgets';
 
 import type { PartyKind } from '../../data/partyKind';
@@ -67,5 +66,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { flex: 1, minWidth: 0, gap: 8, alignItems: 'flex-start' },
-  muted: { color: palette.onSurfaceVariant },
 });
