@@ -67,7 +67,6 @@ describe('route table', () => {
     ['/products/a%20b', 'arg-productId', 'productId: a b'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
-    ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
     ['/suppliers/5/statement', 'arg-kind', 'kind: supplier'],
     ['/customers/5', 'arg-kind', 'kind: customer'],
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],

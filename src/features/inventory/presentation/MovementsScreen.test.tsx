@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Provider as StoreProvider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { palette } from '@/core/theme';
+import { createAppStore, queryClientProvider } from '@/core/providers';
+import { Session } from '@/core/storage/Session';
+import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
+import { kitWrapper } from '@/shared/widgets/testing/renderWithKit';
+import { freezeDate } from '@/testing/frozenClock';
+
+import { StockMovement } from '../data/stockMovement';
+import { StockMovementRepository } from '../data/StockMovementRepository';
+import { MovementsScreen, type MovementsScreenProps } from './MovementsScreen';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false, replace: jest.fn() } }));
+
+const session = new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(), 'tr');
+/** 01:30 on 15 June in Istanbul (the tests' time zone). */
+const now = new Date('2026-06-14T22:30:00Z');
+const DAY = 86_400_000;
+
+const movement = (id: string, over: Record<string, unknown> = {}) =>
+  StockMovement.fromJson({
+    id,
+    type: 'SALE',
+    quantity: '-2',
+    direction: 'OUT',
+    occurred_at: '2026-06-14T21:05:00Z',
+    product: { id: 'p1', name: 'Bereket Un', sku: 'TVR-1' },
+    warehouse: 'Merkez Depo',
+    location: 'GENEL',
+    user: 'Deniz',
+    ...over,
+  });
+
+const warehouse = (id: string, name: string) =>
+  Warehouse.fromJson({
+    id,
+    code: name.toUpperCase(),
+    name,
+    is_default: id === '1',
+    is_active: true,
+    locations: [],
+  });
+
+let page: jest.SpyInstance;
+let clear: () => void = () => undefined;
+
+async function settle() {
+  for (let turn = 0; turn < 20 && screen.queryByTestId('movement-list-loading') !== null; turn++) {
+    await act(async () => undefined);
+  }
+  await act(async () => undefined);
+}
+
+async function mount(
+  props: Partial<MovementsScreenProps> = {},
+  {
+    items = [movement('1')],
+    nextCursor = null as string | null,
+    warehouses = [warehouse('1', 'Merkez')],
+  } = {},
+) {
+  freezeDate(now);
+  page = jest.spyOn(StockMovementRepository.prototype, 'page').mockResolvedValue({ items, nextCursor });
+  const store = createAppStore({ bootstrapSession: session });
+  jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue([...warehouses]);
+  const client = store.get(queryClientProvider);
+  clear = () => client.clear();
+  const Kit = kitWrapper(client);
+  render(<MovementsScreen productId={null} referenceType={null} referenceId={null} {...props} />, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>
+        <Kit>{children}</Kit>
+      </StoreProvider>
+    ),
+  });
+  await settle();
+}
+
+/** The start and the options of the last page asked for. */
+const lastAsk = () => {
+  const [from, productId, options] = page.mock.lastCall as [Date, string | null, Record<string, unknown>];
+  return { daysBack: Math.round((now.getTime() - from.getTime()) / DAY), productId, ...options };
+};
+
+afterEach(() => {
+  clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MovementsScreen', () => {
+  it("opens on today's movements of every warehouse and direction, and follows the chips", async () => {
+    await mount();
+    expect(screen.getByTestId('movement-period-1')).toBeChecked();
+    expect(screen.getByTestId('movement-direction-all')).toBeChecked();
+    expect(lastAsk()).toMatchObject({ daysBack: 0, productId: null, direction: null, warehouseId: null });
+
+    fireEvent.press(screen.getByTestId('movement-period-7'));
+    await settle();
+    fireEvent.press(screen.getByTestId('movement-direction-OUT'));
+    await settle();
+    expect(lastAsk()).toMatchObject({ daysBack: 6, direction: 'OUT', cursor: null });
+    expect(screen.getByTestId('movement-direction-OUT')).toBeChecked();
+
+    fireEvent.press(screen.getByTestId('movement-direction-all'));
+    await settle();
+    expect(lastAsk()).toMatchObject({ daysBack: 6, direction: null });
+  });
+
+  it.each([
+    [{ productId: 'p1' }, 'Bu ürüne ait hareketler', { productId: 'p1' }],
+    [
+      { referenceType: 'purchase', referenceId: '6001' },
+      'Bu belgeye ait hareketler',
+      { referenceType: 'purchase', referenceId: '6001' },
+    ],
+  ])('scoped by %j shows 90 days without filters', async (props, line, asked) => {
+    await mount(props);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('movement-filters')).toBeNull();
+    expect(lastAsk()).toMatchObject({ daysBack: 89, ...asked });
+  });
+
+  it('offers the warehouse drop-down only with more than one warehouse', async () => {
+    await mount();
+    expect(screen.queryByTestId('movement-warehouse')).toBeNull();
+    clear();
+    await mount({}, { warehouses: [warehouse('1', 'Merkez'), warehouse('2', 'Şube')] });
+    fireEvent.press(screen.getByTestId('movement-warehouse'));
+    fireEvent.press(await screen.findByTestId('movement-warehouse-2'));
+    await settle();
+    expect(lastAsk()).toMatchObject({ warehouseId: '2' });
+  });
+
+  it.each([
+    ['-2', '-2', palette.error],
+    ['0', '+0', palette.onSurface],
+    ['1.5', '+1,5', palette.onSurface],
+  ])('shows the quantity %s as %s', async (quantity, shown, color) => {
+    await mount({}, { items: [movement('1', { quantity })] });
+    const text = screen.getByTestId('movement-card-1-quantity');
+    expect(text).toHaveTextContent(shown);
+    expect(text).toHaveStyle({ color });
+  });
+
+  it.each([
+    [{ type: 'transfer', id: '8001' }, '/transfers/8001'],
+    [{ type: 'stock_count', id: '9' }, '/counts/9'],
+    [{ type: 'invoice', id: '3' }, null],
+    [{ type: 'sale', id: null }, null],
+  ])('a movement of %j opens %s', async (reference, route) => {
+    await mount({}, { items: [movement('1', { reference })] });
+    const card = screen.getByTestId('movement-card-1');
+    if (route === null) {
+      expect(card.props.role).toBeUndefined();
+    } else {
+      fireEvent.press(card);
+      expect(router.push).toHaveBeenCalledWith(route);
+    }
+  });
+
+  it('keeps the list when the next page fails, and asks again on the next scroll', async () => {
+    await mount({}, { items: [movement('1'), movement('2')], nextCursor: 'c2' });
+    page.mockRejectedValueOnce(new Error('offline'));
+    const scroll = () =>
+      fireEvent.scroll(screen.getByTestId('movement-list'), {
+        nativeEvent: {
+          contentOffset: { y: 400 },
+          contentSize: { height: 1000, width: 400 },
+          layoutMeasurement: { height: 600, width: 400 },
+        },
+      });
+    scroll();
+    await settle();
+    expect(lastAsk()).toMatchObject({ cursor: 'c2' });
+    expect(screen.getByTestId('movement-card-1')).toBeTruthy();
+    expect(screen.getByTestId('movement-card-2')).toBeTruthy();
+    page.mockResolvedValueOnce({ items: [movement('3')], nextCursor: null });
+    scroll();
+    await settle();
+    expect(screen.getByTestId('movement-card-3')).toBeTruthy();
+    expect(page).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the empty state for an empty period', async () => {
+    await mount({}, { items: [] });
+    expect(screen.getByText('Hareket yok')).toBeTruthy();
+    expect(screen.getByText('Seçilen aralıkta stok hareketi bulunmuyor.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,95 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { componentThemes, palette, typeScale } from '@/core/theme';
+
+import { FieldFrame } from './FieldFrame';
+import { KIcon } from './KIcon';
+
+export interface KDropdownOption {
+  readonly value: string;
+  /** The option's name, also read out. */
+  readonly label: string;
+  /** Drawn in place of the plain label (a flag and a name, say). */
+  readonly content?: ReactNode;
+}
+
+interface Props {
+  readonly label: string;
+  /** The chosen value; one that is no option shows no choice. */
+  readonly value: string | null;
+  readonly options: readonly KDropdownOption[];
+  readonly onChange: (value: string) => void;
+  readonly disabled?: boolean;
+  /** The options are `${testID}-${value}`. */
+  readonly testID: string;
+}
+
+/** The kit's labelled drop-down: an outlined field that opens a menu of its options. */
+export function KDropdownField({ label, value, options, onChange, disabled = false, testID }: Props) {
+  const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+
+  const anchor = (
+    <FieldFrame focused={open} label={label}>
+      <Pressable
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
+        disabled={disabled}
+        style={styles.anchor}
+        accessibilityRole="button"
+        accessibilityLabel={chosen === undefined ? label : `${label}: ${chosen.label}`}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        testID={testID}
+      >
+        {chosen?.content ?? (
+          <Text style={styles.value} numberOfLines={1}>
+            {chosen?.label ?? ''}
+          </Text>
+        )}
+        <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} style={styles.icon} />
+      </Pressable>
+    </FieldFrame>
+  );
+  // Mounted only once opened: a closed menu hands the focus to its anchor, also when first drawn.
+  if (!opened) return anchor;
+
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} contentStyle={styles.menu}>
+      {options.map((option) => (
+        <Menu.Item
+          key={option.value}
+          title={option.content ?? option.label}
+          accessibilityLabel={option.label}
+          leadingIcon={option.value === value ? 'check' : undefined}
+          onPress={() => {
+            setOpen(false);
+            onChange(option.value);
+          }}
+          aria-checked={option.value === value}
+          testID={`${testID}-${option.value}`}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: componentThemes.textField.padding,
+    gap: 8,
+  },
+  value: { ...typeScale.bodyLarge, flex: 1, color: palette.onSurface },
+  icon: { marginLeft: 'auto' },
+  menu: { borderRadius: 12, backgroundColor: palette.white, maxHeight: 360 },
+});
