@@ -11,12 +11,26 @@ export async function signInThroughStorage(
   const me = await request.get('/api/v1/auth/me', {
     headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
   });
-  const profile = (await me.json()) as {
-    user: { id: string; name: string; email: string; role: string; locale: string | null };
-    tenant: { slug: string; name: string };
-    permissions: string[];
-  };
-  const session = {
+  const session = storedSession(token, (await me.json()) as SignedInProfile);
+  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: SESSION_STORAGE_KEY,
+    value: session,
+  });
+}
+
+/** Where the web build keeps the signed-in session. */
+export const SESSION_STORAGE_KEY = 'tavrin.session';
+
+/** The reply of `GET /api/v1/auth/me`, as far as the stored session needs it. */
+export interface SignedInProfile {
+  readonly user: { id: string; name: string; email: string; role: string; locale: string | null };
+  readonly tenant: { slug: string; name: string };
+  readonly permissions: readonly string[];
+}
+
+/** The stored form of a session of that profile, as the app writes it after signing in. */
+export function storedSession(token: string, profile: SignedInProfile): string {
+  return JSON.stringify({
     token,
     tenant_slug: profile.tenant.slug,
     tenant_name: profile.tenant.name,
@@ -26,9 +40,5 @@ export async function signInThroughStorage(
     role: profile.user.role,
     permissions: [...profile.permissions].sort(),
     locale: profile.user.locale,
-  };
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('tavrin.session', value),
-    JSON.stringify(session),
-  );
+  });
 }

@@ -15,7 +15,7 @@ import { betterSqliteOpener } from '@/core/offline/testing/betterSqliteConnectio
 
 const RUNS = 2000;
 const KEY = '/products?per_page=30';
-const OWNER = { tenant: 'demo', userId: '1' };
+const OWNER = { tenantSlug: 'demo', userId: '1' };
 const body = {
   data: Array.from({ length: 30 }, (_, i) => ({
     id: String(i + 1),
@@ -63,7 +63,7 @@ async function main(): Promise<void> {
 
   // Both sides decode and encode the JSON body, as the cache must.
   const rawRead = () => JSON.parse((select.get(KEY) as { body: string }).body);
-  const rawWrite = () => upsert.run(KEY, JSON.stringify(body), now(), OWNER.tenant, OWNER.userId);
+  const rawWrite = () => upsert.run(KEY, JSON.stringify(body), now(), OWNER.tenantSlug, OWNER.userId);
 
   for (let i = 0; i < 200; i++) {
     await cache.read(KEY, OWNER);

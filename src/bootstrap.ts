@@ -68,18 +68,19 @@ export async function bootstrap(): Promise<AppStore> {
 
 /** The store once start-up has read the device; null until then (the splash stays up). */
 export function useBootstrap(): AppStore | null {
+  // Started while the first frame renders rather than after it is drawn: the device reads and the
+  // configuration request go out one frame sooner. Whatever fails, the app opens signed out with
+  // the defaults, so the splash never stays up.
+  const [starting] = useState(() => bootstrap().catch(() => createAppStore()));
   const [store, setStore] = useState<AppStore | null>(null);
   useEffect(() => {
     let mounted = true;
-    // Never keep the splash up: whatever failed, the app opens signed out with the defaults.
-    void bootstrap()
-      .catch(() => createAppStore())
-      .then((built) => {
-        if (mounted) setStore(built);
-      });
+    void starting.then((built) => {
+      if (mounted) setStore(built);
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [starting]);
   return store;
 }

@@ -231,4 +231,39 @@ describe('web app', () => {
     const reply = await rawGet(web.url, rawPath);
     expect(reply.body).not.toContain('secret');
   });
+
+  it('lets browsers keep hashed build files and revalidate the rest', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'fake-web-'));
+    mkdirSync(path.join(dir, '_expo/static/js'), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(dir, '_expo/static/js/entry-abc123.js'), 'run()'.repeat(1000));
+    const web = await createFakeApi({ routes: [], staticDir: dir });
+    try {
+      const gzip = { 'Accept-Encoding': 'gzip' };
+      const js = await fetch(`${web.url}/_expo/static/js/entry-abc123.js`, { headers: gzip });
+      expect(js.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(js.headers.get('content-encoding')).toBe('gzip');
+      expect(Number(js.headers.get('content-length'))).toBeLessThan(5000);
+      expect(await js.text()).toBe('run()'.repeat(1000));
+
+      // A missing hashed file falls back to the page, which must never be kept.
+      const missing = await fetch(`${web.url}/_expo/static/js/gone.js`);
+      expect(missing.headers.get('cache-control')).toBe('no-cache');
+
+      const page = await fetch(`${web.url}/`);
+      const etag = page.headers.get('etag');
+      expect(page.headers.get('cache-control')).toBe('no-cache');
+      expect(etag).toMatch(/^".+"$/);
+      const again = await fetch(`${web.url}/`, { headers: { 'If-None-Match': etag! } });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+
+      writeFileSync(path.join(dir, 'index.html'), '<html>new build</html>');
+      const changed = await fetch(`${web.url}/`, { headers: { 'If-None-Match': etag! } });
+      expect(changed.status).toBe(200);
+      expect(await changed.text()).toBe('<html>new build</html>');
+    } finally {
+      await web.close();
+    }
+  });
 });

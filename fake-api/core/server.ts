@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { errorReply, FakeHttpError } from './errors';
@@ -58,31 +58,21 @@ export interface FakeApi {
 
 export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const env = options.env ?? process.env;
-  const host = options.host ?? '127.0.0.1';
   const state = seedState(env);
   const faults = new FaultRules();
   const idempotency = new IdempotencyStore();
   const requests: RecordedRequest[] = [];
   const router = new FakeRouter();
   for (const register of options.routes ?? featureRoutes) register(router);
-
-  const sockets = new Set<Socket>();
-  let downMode: DownMode | null = null;
+  const server = new SwitchableServer(options.host ?? '127.0.0.1', (req, res) => handle(req, res));
 
   const control: FakeApiControl = {
     faults,
     requests,
-    async down(mode) {
-      downMode = mode;
-      if (mode === 'refuse') await stopListening();
-      else for (const socket of sockets) socket.destroy();
-    },
-    async up() {
-      if (downMode === 'refuse') await listen(port);
-      downMode = null;
-    },
+    down: (mode) => server.down(mode),
+    up: () => server.up(),
     async reset() {
-      await control.up();
+      await server.up();
       faults.clear();
       idempotency.clear();
       requests.length = 0;
@@ -92,25 +82,6 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
   const controlRouter = new FakeRouter();
   controlRoutes(control)(controlRouter);
 
-  const server = createServer((req, res) => {
-    if (downMode === 'drop') {
-      req.socket.destroy();
-      return;
-    }
-    handle(req, res).catch(() => {
-      if (!res.headersSent) send(res, errorReply(500, 'Internal error', 'server_error'));
-      else res.destroy();
-    });
-  });
-  server.on('connection', (socket) => {
-    if (downMode === 'drop') {
-      socket.destroy();
-      return;
-    }
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawBody = await readBody(req);
     const url = new URL(req.url ?? '/', 'http://fake');
@@ -119,7 +90,7 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
 
     if (!isApi && options.httpControls && url.pathname.startsWith('/__control/')) {
       const request = toRequest(req, method, url.pathname, url.searchParams, rawBody);
-      send(res, await dispatch(controlRouter, request));
+      send(res, await dispatch(controlRouter, request, state));
       return;
     }
     if (!isApi) {
@@ -127,12 +98,12 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
         send(res, { status: 404, text: 'Not found' });
         return;
       }
-      const file = await readStatic(options.staticDir, url.pathname);
-      if ('body' in file && Buffer.isBuffer(file.body)) {
-        res.writeHead(file.status, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
-        res.end(method === 'HEAD' ? undefined : file.body);
+      const file = await readStatic(options.staticDir, url.pathname, { method, headers: req.headers });
+      if ('kind' in file) {
+        res.writeHead(file.status, file.headers);
+        res.end(file.body);
       } else {
-        send(res, file as FakeReply);
+        send(res, file);
       }
       return;
     }
@@ -152,60 +123,110 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
     if (plan.delayMs > 0) await sleep(plan.delayMs);
     await Promise.all(plan.holds);
     if (res.destroyed) return;
-    if (downMode === 'drop') {
+    if (server.dropping) {
       res.destroy();
       return;
     }
-    const reply = plan.reply ?? (await idempotency.run(request, () => dispatch(router, request)));
+    const reply = plan.reply ?? (await idempotency.run(request, () => dispatch(router, request, state)));
     if (!res.destroyed) send(res, reply);
   }
 
-  async function dispatch(on: FakeRouter, request: FakeRequest): Promise<FakeReply> {
-    if (request.body === INVALID_JSON) return errorReply(400, 'Malformed JSON body', 'invalid_json');
-    const route = on.find(request.method, request.path);
-    if (route.kind !== 'found') {
-      return route.kind === 'method'
-        ? errorReply(405, 'Method not allowed', 'method_not_allowed')
-        : errorReply(404, 'Not found', 'not_found');
-    }
-    try {
-      return await route.run({ req: request, params: route.params, state });
-    } catch (error) {
-      if (error instanceof FakeHttpError) return error.toReply();
-      return errorReply(500, 'Internal error', 'server_error');
-    }
+  const url = await server.start(options.port ?? 0);
+  return { url, state, control, close: () => server.close() };
+}
+
+/** The reply of the route the request names, or the error body of the failure. */
+async function dispatch(on: FakeRouter, request: FakeRequest, state: FakeState): Promise<FakeReply> {
+  if (request.body === INVALID_JSON) return errorReply(400, 'Malformed JSON body', 'invalid_json');
+  const route = on.find(request.method, request.path);
+  if (route.kind !== 'found') {
+    return route.kind === 'method'
+      ? errorReply(405, 'Method not allowed', 'method_not_allowed')
+      : errorReply(404, 'Not found', 'not_found');
+  }
+  try {
+    return await route.run({ req: request, params: route.params, state });
+  } catch (error) {
+    if (error instanceof FakeHttpError) return error.toReply();
+    return errorReply(500, 'Internal error', 'server_error');
+  }
+}
+
+/** An HTTP server on one port that can be made to refuse connections or cut them, and back. */
+class SwitchableServer {
+  private readonly server: Server;
+  private readonly sockets = new Set<Socket>();
+  private downMode: DownMode | null = null;
+  private port = 0;
+
+  constructor(
+    private readonly host: string,
+    handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+  ) {
+    this.server = createServer((req, res) => {
+      if (this.dropping) {
+        req.socket.destroy();
+        return;
+      }
+      handle(req, res).catch(() => {
+        if (!res.headersSent) send(res, errorReply(500, 'Internal error', 'server_error'));
+        else res.destroy();
+      });
+    });
+    this.server.on('connection', (socket) => {
+      if (this.dropping) {
+        socket.destroy();
+        return;
+      }
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
   }
 
-  function listen(onPort: number): Promise<void> {
+  get dropping(): boolean {
+    return this.downMode === 'drop';
+  }
+
+  /** Listens on the port (0: a free one) and answers the server's address. */
+  async start(port: number): Promise<string> {
+    await this.listen(port);
+    this.port = (this.server.address() as AddressInfo).port;
+    return `http://${this.host}:${this.port}`;
+  }
+
+  async down(mode: DownMode): Promise<void> {
+    this.downMode = mode;
+    if (mode === 'refuse') await this.stopListening();
+    else for (const socket of this.sockets) socket.destroy();
+  }
+
+  async up(): Promise<void> {
+    if (this.downMode === 'refuse') await this.listen(this.port);
+    this.downMode = null;
+  }
+
+  async close(): Promise<void> {
+    this.downMode = null;
+    await this.stopListening();
+  }
+
+  private listen(onPort: number): Promise<void> {
     return new Promise((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(onPort, host, () => {
-        server.off('error', reject);
+      this.server.once('error', reject);
+      this.server.listen(onPort, this.host, () => {
+        this.server.off('error', reject);
         resolve();
       });
     });
   }
 
-  function stopListening(): Promise<void> {
+  private stopListening(): Promise<void> {
     return new Promise((resolve) => {
-      if (!server.listening) return resolve();
-      server.close(() => resolve());
-      for (const socket of sockets) socket.destroy();
+      if (!this.server.listening) return resolve();
+      this.server.close(() => resolve());
+      for (const socket of this.sockets) socket.destroy();
     });
   }
-
-  await listen(options.port ?? 0);
-  const port = (server.address() as AddressInfo).port;
-
-  return {
-    url: `http://${host}:${port}`,
-    state,
-    control,
-    async close() {
-      downMode = null;
-      await stopListening();
-    },
-  };
 }
 
 const INVALID_JSON: unique symbol = Symbol('invalid JSON');

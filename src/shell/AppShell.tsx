@@ -5,7 +5,7 @@ import { FAB } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n';
-import { isOnlineProvider } from '@/core/providers';
+import { isOnlineProvider, isSignedInProvider } from '@/core/providers';
 import { componentThemes } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
 
@@ -22,6 +22,8 @@ export function AppShell() {
   const overlays = useOverlays();
   const online = useAtomValue(isOnlineProvider);
   const insets = useSafeAreaInsets();
+  // Signed out, the start-up redirect always leaves the shell: drawing it would be thrown away.
+  if (!useAtomValue(isSignedInProvider)) return null;
   return (
     <View style={styles.root}>
       {online ? null : <OfflineBanner />}

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { type AppUser, UserRepository } from '@/features/identity';
 import { CompanyProfile, SettingsRepository } from '@/features/settings';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
+import { aSession } from '@/testing/builders';
 
 import { MoreScreen } from './MoreScreen';
 
@@ -20,17 +20,7 @@ jest.mock('@/features/app-content/application/appConfigController', () => {
 const ADMIN = ['view_stock', 'view_purchases', 'manage_users', 'manage_settings'];
 
 function sessionWith(permissions: readonly string[]) {
-  return new Session(
-    't',
-    'demo',
-    'Demo',
-    '1',
-    'Deniz Yılmaz',
-    'd@x.test',
-    'ADMIN',
-    new Set(permissions),
-    'tr',
-  );
+  return aSession({ userName: 'Deniz Yılmaz', permissions });
 }
 
 const user = (id: number, name: string, role = 'STAFF', isActive = true): AppUser => ({
@@ -122,7 +112,7 @@ describe('MoreScreen', () => {
     expect(menuKeys()).toEqual(['notifications']);
     expect(screen.queryByTestId('users-see-all')).toBeNull();
     expect(screen.queryByTestId('company-edit')).toBeNull();
-    expect(screen.getByTestId('company-name').props.children).toBe('Demo');
+    expect(screen.getByTestId('company-name')).toHaveTextContent('Demo');
     expect(
       ['product', 'stock', 'warnings', 'scanner', 'notifications'].map(
         (s) => screen.queryByTestId(`company-settings-${s}`) !== null,

@@ -2,22 +2,12 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
 import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
-import { Session } from '@/core/storage/Session';
 import { PartyDirectoryRepository } from '@/features/parties';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
+import { aSession } from '@/testing/builders';
 
-const session = new Session(
-  't',
-  'demo',
-  'Demo',
-  '1',
-  'Deniz',
-  'd@x.test',
-  'ADMIN',
-  new Set(['manage_products']),
-  null,
-);
+const session = aSession({ permissions: ['manage_products'], locale: null });
 
 function renderAt(
   initialUrl: string,
@@ -74,7 +64,7 @@ describe('route table', () => {
     ['/settings/stock', 'arg-category', 'category: stock'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
-    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
   });
 
   it.each([
@@ -146,7 +136,7 @@ describe('links opened in the app', () => {
       }),
     });
     fireEvent.press(await screen.findByTestId('legal-terms'));
-    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(terms);
+    expect(await screen.findByTestId('in-app-web-view')).toHaveTextContent(terms);
     expect(screen).toHavePathname('/webview');
     expect(screen.queryByText(/Bağlantı açılamadı/)).toBeNull();
   });
@@ -252,7 +242,7 @@ describe('push notifications', () => {
     expect(push.calls.slice(0, 1)).toEqual([{ op: 'signIn', locale: null, tenantSlug: 'demo', userId: '1' }]);
     act(() => push.openRoute('/sales/42'));
     expect(screen).toHavePathname('/sales/42');
-    expect(screen.getByTestId('arg-saleId').props.children).toBe('saleId: 42');
+    expect(screen.getByTestId('arg-saleId')).toHaveTextContent('saleId: 42');
   });
 
   it('makes no push call at start when nobody is signed in', async () => {

@@ -1,5 +1,7 @@
-import { format } from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
+// One module each: the package's indexes would bundle every function and every locale.
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { tr } from 'date-fns/locale/tr';
 
 import { isTurkishCode } from './numbers';
 

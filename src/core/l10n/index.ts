@@ -15,7 +15,6 @@ export { ApiExceptionMessage, errorMessage } from './apiExceptionMessage';
 export { GENERIC_ERROR_EN, GENERIC_ERROR_TR, genericErrorText } from './sharedTexts';
 export { toUpperCaseIn } from './localeAwareCase';
 export { EnumLabels } from './enumLabels';
-export type { DashboardInsightInput } from './enumLabels';
 export { EnumTones } from './enumTones';
 export type { KStatusTone } from './enumTones';
 export { useDocumentLanguage } from './documentLanguage';

@@ -29,7 +29,7 @@ describe('InAppWebViewScreen', () => {
   it('loads the whole address the link launcher sent it', async () => {
     const url = 'https://tavrin.app/yardım?konu=stok&sayfa=2#sss';
     renderAt(grantInAppWebView(url));
-    expect((await screen.findByTestId('in-app-web-view')).props.children).toBe(url);
+    expect(await screen.findByTestId('in-app-web-view')).toHaveTextContent(url);
   });
 
   it('loads no web address the link launcher did not send it', async () => {
@@ -44,7 +44,7 @@ describe('InAppWebViewScreen', () => {
       renderAt(grantInAppWebView(url));
       expect(await screen.findByText('Bu adres uygulama içinde açılamaz.')).toBeTruthy();
       expect(screen.queryByTestId('in-app-web-view')).toBeNull();
-      if (url !== '') expect(screen.getByTestId('link-notice-address').props.children).toBe(url);
+      if (url !== '') expect(screen.getByTestId('link-notice-address')).toHaveTextContent(url);
     },
   );
 });

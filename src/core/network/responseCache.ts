@@ -2,15 +2,15 @@ import type { JsonObject } from './json';
 
 /** Whose reply a kept body is: the tenant and user of the session it was read with ("" for none). */
 export interface CacheOwner {
-  readonly tenant: string;
+  readonly tenantSlug: string;
   readonly userId: string;
 }
 
 /** The owner of replies read without a session (the app configuration, the guides). */
-export const NO_CACHE_OWNER: CacheOwner = { tenant: '', userId: '' };
+export const NO_CACHE_OWNER: CacheOwner = { tenantSlug: '', userId: '' };
 
 export function sameCacheOwner(a: CacheOwner, b: CacheOwner): boolean {
-  return a.tenant === b.tenant && a.userId === b.userId;
+  return a.tenantSlug === b.tenantSlug && a.userId === b.userId;
 }
 
 /**

@@ -10,7 +10,7 @@ export interface CachedResponse {
   /** Whole seconds since the Unix epoch. */
   readonly cachedAt: number;
   /** The tenant and user the reply was read for ("" for a reply read without a session). */
-  readonly tenant: string;
+  readonly tenantSlug: string;
   readonly userId: string;
 }
 
@@ -49,7 +49,13 @@ export class CacheDatabase {
     ).first<Row>('SELECT key, body, cached_at, tenant, user_id FROM cached_responses WHERE key = ?', [key]);
     return row === null
       ? null
-      : { key: row.key, body: row.body, cachedAt: row.cached_at, tenant: row.tenant, userId: row.user_id };
+      : {
+          key: row.key,
+          body: row.body,
+          cachedAt: row.cached_at,
+          tenantSlug: row.tenant,
+          userId: row.user_id,
+        };
   }
 
   async upsert(row: CachedResponse): Promise<void> {
@@ -59,7 +65,7 @@ export class CacheDatabase {
       'INSERT INTO cached_responses (key, body, cached_at, tenant, user_id) VALUES (?, ?, ?, ?, ?) ' +
         'ON CONFLICT(key) DO UPDATE SET body = excluded.body, cached_at = excluded.cached_at, ' +
         'tenant = excluded.tenant, user_id = excluded.user_id',
-      [row.key, row.body, row.cachedAt, row.tenant, row.userId],
+      [row.key, row.body, row.cachedAt, row.tenantSlug, row.userId],
     );
   }
 

@@ -11,7 +11,7 @@ import { SqliteResponseCache } from './SqliteResponseCache';
 import { betterSqliteOpener } from './testing/betterSqliteConnection';
 
 const NOW = 1_800_000_000;
-const DEMO = { tenant: 'demo', userId: '1' };
+const DEMO = { tenantSlug: 'demo', userId: '1' };
 
 // Every database, raw handle and folder a test opens is closed and removed after it.
 const cleanUps: (() => Promise<void> | void)[] = [];
@@ -52,8 +52,8 @@ describe('SqliteResponseCache', () => {
   });
 
   it.each([
-    ['another user of the tenant', { tenant: 'demo', userId: '2' }],
-    ['the same user id in another tenant', { tenant: 'kuzey', userId: '1' }],
+    ['another user of the tenant', { tenantSlug: 'demo', userId: '2' }],
+    ['the same user id in another tenant', { tenantSlug: 'kuzey', userId: '1' }],
     ['a request without a session', NO_CACHE_OWNER],
   ])('serves nothing to %s, and drops the row', async (_name, owner) => {
     const { cache, count } = setUp();
@@ -66,7 +66,7 @@ describe('SqliteResponseCache', () => {
     const { cache, setNow, raw } = setUp();
     await cache.write('/units?', DEMO, { data: 'old' });
     setNow(NOW + 60);
-    await cache.write('/units?', { tenant: 'kuzey', userId: '7' }, { data: 'new' });
+    await cache.write('/units?', { tenantSlug: 'kuzey', userId: '7' }, { data: 'new' });
     expect(raw().prepare('SELECT * FROM cached_responses').all()).toEqual([
       { key: '/units?', body: '{"data":"new"}', cached_at: NOW + 60, tenant: 'kuzey', user_id: '7' },
     ]);

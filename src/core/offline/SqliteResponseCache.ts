@@ -20,7 +20,7 @@ export class SqliteResponseCache implements ResponseCache {
     const row = await this.database.find(key);
     if (row === null) return null;
     // Another account's reply (left by a sign-out that could not clear the file) is never served.
-    const foreign = !sameCacheOwner({ tenant: row.tenant, userId: row.userId }, owner);
+    const foreign = !sameCacheOwner(row, owner);
     if (foreign || this.now() - row.cachedAt > MAX_CACHE_AGE_SECONDS) {
       await this.database.delete(key);
       return null;
@@ -38,7 +38,7 @@ export class SqliteResponseCache implements ResponseCache {
       key,
       body: JSON.stringify(body),
       cachedAt: this.now(),
-      tenant: owner.tenant,
+      tenantSlug: owner.tenantSlug,
       userId: owner.userId,
     });
   }

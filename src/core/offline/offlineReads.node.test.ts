@@ -12,6 +12,7 @@ import { createApiConfig } from '@/core/network/apiConfig';
 import { InMemorySessionStore } from '@/core/network/session';
 import { apiClientProvider, createAppStore, CurrentSession } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
+import { aSession } from '@/testing/builders';
 
 import { CacheDatabase } from './CacheDatabase';
 import { SqliteResponseCache } from './SqliteResponseCache';
@@ -49,9 +50,9 @@ function appStore() {
   });
 }
 
-function sessionOf(userId: number, tenant: string): Session {
+function sessionOf(userId: number, tenantSlug: string): Session {
   const token = issueToken(api.state, userId);
-  return new Session(token, tenant, tenant, String(userId), 'U', 'u@x.test', 'ADMIN', new Set(), null);
+  return aSession({ token, tenantSlug, tenantName: tenantSlug, userId: String(userId), locale: null });
 }
 
 /** The fake never answers: the client's time-out ends every request. */

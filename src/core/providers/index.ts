@@ -30,5 +30,12 @@ export {
   appVersionProvider,
   appVersionSourceProvider,
 } from '@/core/app-version/appVersionProviders';
-export { CacheTiming, invalidateRead, sessionKey, type KeySession } from './serverReads';
+export {
+  CacheTiming,
+  invalidateRead,
+  invalidateSessionRead,
+  sessionKey,
+  type KeySession,
+} from './serverReads';
+export { useSessionRead } from './useSessionRead';
 export { useQueryRefresh } from './useQueryRefresh';

@@ -6,6 +6,7 @@ import { InMemoryResponseCache } from '@/core/network/responseCache';
 import { InMemorySessionStore } from '@/core/network/session';
 import { Session } from '@/core/storage/Session';
 import { RecordingLocaleStore } from '@/core/storage/testing/RecordingLocaleStore';
+import { aSession } from '@/testing/builders';
 
 import {
   AppLocale,
@@ -33,17 +34,12 @@ beforeEach(async () => {
 afterEach(() => api.close());
 
 function sessionFor(token: string, changes: Partial<Record<'userId' | 'locale', string | null>> = {}) {
-  return new Session(
+  return aSession({
     token,
-    'demo',
-    'Demo Ticaret',
-    changes.userId ?? '1',
-    'Deniz',
-    'demo@tavrin.app',
-    'ADMIN',
-    new Set(['view_stock']),
-    changes.locale === undefined ? null : changes.locale,
-  );
+    userId: changes.userId ?? '1',
+    permissions: ['view_stock'],
+    locale: changes.locale === undefined ? null : changes.locale,
+  });
 }
 
 function storeWith(values: InstalledValues = {}) {

@@ -5,6 +5,7 @@ import type { Session } from '@/core/storage/Session';
 import type { AppStore } from './appStore';
 import { WATCHES_DATA_REVISION } from './dataRevision';
 import { queryClientProvider } from './installed';
+import { currentSessionProvider } from './sessionState';
 
 /** What a server read is scoped by: the session's tenant and user; null when signed out. */
 export type KeySession = Pick<Session, 'tenantSlug' | 'userId'> | null;
@@ -31,4 +32,13 @@ export const CacheTiming = {
 /** Marks the read stale; views showing it read it again and keep their data meanwhile. */
 export function invalidateRead(store: AppStore, queryKey: QueryKey): Promise<void> {
   return store.get(queryClientProvider).invalidateQueries({ queryKey });
+}
+
+/** Invalidates the signed-in session's read whose key the builder makes from the arguments. */
+export function invalidateSessionRead<Args extends readonly unknown[]>(
+  store: AppStore,
+  key: (session: KeySession, ...args: Args) => QueryKey,
+  ...args: Args
+): Promise<void> {
+  return invalidateRead(store, key(store.get(currentSessionProvider), ...args));
 }

@@ -1,10 +1,10 @@
-import { Session } from '@/core/storage/Session';
+import { aSession } from '@/testing/builders';
 
 import { syncPush } from './pushSync';
 import { RecordingPushService } from './testing/RecordingPushService';
 
 function session(userId: string, locale: string | null) {
-  return new Session('t', 'demo', 'Demo', userId, 'U', 'u@x.test', 'STAFF', new Set(), locale);
+  return aSession({ userId, role: 'STAFF', locale });
 }
 
 describe('push follows the session', () => {

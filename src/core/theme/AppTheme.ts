@@ -1,4 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's `DefaultTheme` is its Material 3 light theme; unlike `MD3LightTheme` it can be imported on
+// its own (the production build imports Paper per module), without the whole library.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { componentThemes } from './componentThemes';
 import { palette } from './palette';

@@ -1,13 +1,21 @@
+import { withSystemFallback } from './fontFallback';
 import { palette } from './palette';
 
-/** One family per weight: React Native does not synthesise weights of a loaded font. */
-export const interFamilies = {
+/** One face per weight, under the names they are loaded as: React Native does not synthesise weights of a loaded font. */
+export const interFaces = {
   400: 'Inter_400Regular',
   600: 'Inter_600SemiBold',
   700: 'Inter_700Bold',
 } as const;
 
-type Weight = keyof typeof interFamilies;
+type Weight = keyof typeof interFaces;
+
+/** The font family of each weight in styles (on the web, with the system face standing in while it loads). */
+export const interFamilies: Readonly<Record<Weight, string>> = {
+  400: withSystemFallback(interFaces[400]),
+  600: withSystemFallback(interFaces[600]),
+  700: withSystemFallback(interFaces[700]),
+};
 
 export type TypeStyleName =
   | 'displayLarge'

@@ -49,7 +49,7 @@ async function reload(queryClient: QueryClient) {
 }
 
 const spinner = () => screen.queryByTestId('async-view-loading');
-const shown = () => screen.queryByTestId('data')?.props.children;
+const shown = () => screen.queryByTestId('data');
 
 describe('KAsyncView', () => {
   it('shows the indicator on the first load, then the data', async () => {
@@ -57,7 +57,7 @@ describe('KAsyncView', () => {
     expect(spinner()).not.toBeNull();
     await settle(0, { data: 'first' });
     expect(spinner()).toBeNull();
-    expect(shown()).toBe('first');
+    expect(shown()).toHaveTextContent('first');
   });
 
   it('keeps the data on screen during a watched reload', async () => {
@@ -67,10 +67,10 @@ describe('KAsyncView', () => {
     await reload(queryClient);
     expect(count()).toBe(2);
     expect(spinner()).toBeNull();
-    expect(shown()).toBe('first');
+    expect(shown()).toHaveTextContent('first');
 
     await settle(1, { data: 'second' });
-    expect(shown()).toBe('second');
+    expect(shown()).toHaveTextContent('second');
   });
 
   it.each([
@@ -86,8 +86,8 @@ describe('KAsyncView', () => {
     await reload(queryClient);
     await settle(1, { error });
 
-    expect(shown()).toBeUndefined();
-    expect(screen.getByTestId('async-view-error-message').props.children).toBe(message);
+    expect(shown()).not.toBeOnTheScreen();
+    expect(screen.getByTestId('async-view-error-message')).toHaveTextContent(message);
     expect(screen.getByText('Tekrar Dene')).toBeTruthy();
   });
 
@@ -103,7 +103,7 @@ describe('KAsyncView', () => {
     expect(spinner()).not.toBeNull();
 
     await settle(2, { data: 'again' });
-    expect(shown()).toBe('again');
+    expect(shown()).toHaveTextContent('again');
   });
 
   it('keeps an error on screen during a watched reload', async () => {
@@ -114,6 +114,6 @@ describe('KAsyncView', () => {
     expect(screen.getByTestId('async-view-error')).toBeTruthy();
 
     await settle(1, { data: 'fixed' });
-    expect(shown()).toBe('fixed');
+    expect(shown()).toHaveTextContent('fixed');
   });
 });

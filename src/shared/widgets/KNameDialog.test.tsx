@@ -27,7 +27,7 @@ function open(onSave: (name: string) => Promise<unknown>, initial?: string) {
 
 const input = () => screen.getByTestId('name-dialog-input');
 const save = () => fireEvent.press(screen.getByTestId('name-dialog-save'));
-const errorText = () => screen.queryByTestId('name-dialog-error-message')?.props.children;
+const errorMessage = () => screen.getByTestId('name-dialog-error-message');
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('KNameDialog', () => {
@@ -36,7 +36,7 @@ describe('KNameDialog', () => {
     open(onSave);
     fireEvent.changeText(input(), '   ');
     save();
-    expect(errorText()).toBe('Bu alan zorunlu.');
+    expect(errorMessage()).toHaveTextContent('Bu alan zorunlu.');
     expect(onSave).not.toHaveBeenCalled();
   });
 
@@ -75,7 +75,7 @@ describe('KNameDialog', () => {
     const result = open(onSave, 'Vida');
     save();
     await flush();
-    expect(errorText()).toBe(message);
+    expect(errorMessage()).toHaveTextContent(message);
     expect(disabled('name-dialog-save')).toBe(false);
     expect(input().props.editable).toBe(true);
 

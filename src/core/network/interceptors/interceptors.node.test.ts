@@ -361,7 +361,7 @@ describe('offline cache', () => {
   beforeEach(() => start({ config: { receiveTimeoutMs: 300 } }));
   const signedIn = () => {
     h.client.session.current = h.session;
-    return { tenant: 'demo', userId: '1' };
+    return { tenantSlug: 'demo', userId: '1' };
   };
   /** A reply that never comes: the client's time-out always ends it. */
   const timesOut = (path: string) => {

@@ -50,7 +50,7 @@ export class SessionInterceptor implements Interceptor {
     }
     const session = this.held;
     config.sentToken = session?.token ?? null;
-    if (session !== null) config.sentOwner = { tenant: session.tenantSlug, userId: session.userId };
+    if (session !== null) config.sentOwner = { tenantSlug: session.tenantSlug, userId: session.userId };
     if (session !== null) {
       config.headers.set('Authorization', `Bearer ${session.token}`);
       config.headers.set('X-Tenant', session.tenantSlug);

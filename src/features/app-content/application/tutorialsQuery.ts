@@ -1,12 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
-  useQueryRefresh,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -30,13 +28,10 @@ export function tutorialsProvider(repository: AppContentSource, session: KeySess
 
 /** The guide list and its explicit refresh (retry, pull-to-refresh). */
 export function useTutorials() {
-  const repository = useAtomValue(appContentRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const tutorials = useQuery(tutorialsProvider(repository, session));
-  const refresh = useQueryRefresh(tutorialsKey(session));
+  const { query: tutorials, refresh } = useSessionRead(appContentRepositoryProvider, tutorialsProvider);
   return { tutorials, refresh };
 }
 
 export function invalidateTutorials(store: AppStore): Promise<void> {
-  return invalidateRead(store, tutorialsKey(store.get(currentSessionProvider)));
+  return invalidateSessionRead(store, tutorialsKey);
 }

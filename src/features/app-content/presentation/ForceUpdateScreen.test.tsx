@@ -27,8 +27,8 @@ describe('ForceUpdateScreen', () => {
       { latest_version: '1.5.0', store_url: 'https://store.example/tavrin' },
       { version: '1.4.0+27' },
     );
-    expect(screen.getByTestId('update-installed-version').props.children).toBe('v1.4.0+27');
-    expect(screen.getByTestId('update-latest-version').props.children).toBe('v1.5.0');
+    expect(screen.getByTestId('update-installed-version')).toHaveTextContent('v1.4.0+27');
+    expect(screen.getByTestId('update-latest-version')).toHaveTextContent('v1.5.0');
     expect(screen.getByTestId('update-download')).toBeTruthy();
     expect(screen.queryByTestId('update-store-hint')).toBeNull();
     expect(screen.queryByTestId('update-notes')).toBeNull();
@@ -36,7 +36,7 @@ describe('ForceUpdateScreen', () => {
 
   it('shows "—" without a latest version, and the store hint for an address that does not parse', async () => {
     await mount({ store_url: 'https://store.example/tav rin' });
-    expect(screen.getByTestId('update-latest-version').props.children).toBe('—');
+    expect(screen.getByTestId('update-latest-version')).toHaveTextContent('—');
     expect(screen.getByTestId('update-store-hint')).toBeTruthy();
     expect(screen.queryByTestId('update-download')).toBeNull();
   });
@@ -62,7 +62,7 @@ describe('ForceUpdateScreen', () => {
 
     await act(async () => second.resolve(AppConfig.fromJson(updateReply({ latest_version: '1.6.0' }))));
     expect(screen.queryByTestId('update-recheck-busy')).toBeNull();
-    expect(screen.getByTestId('update-latest-version').props.children).toBe('v1.6.0');
+    expect(screen.getByTestId('update-latest-version')).toHaveTextContent('v1.6.0');
   });
 
   it('refuses the system back action', async () => {

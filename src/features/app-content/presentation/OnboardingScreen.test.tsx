@@ -36,7 +36,6 @@ async function mount(
   return store;
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
 const dotWidth = (index: number) =>
   screen.getByTestId(`onboarding-dot-${index}`, { includeHiddenElements: true }).props.style.width;
 
@@ -45,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('OnboardingScreen', () => {
   it('with one slide: page 1 of 1, no skip and no back, and the button finishes', async () => {
     const store = await mount([slide('a')]);
-    expect(text('onboarding-step')).toBe('Step 1 of 1');
+    expect(screen.getByTestId('onboarding-step')).toHaveTextContent('Step 1 of 1');
     expect(screen.queryByTestId('onboarding-skip')).toBeNull();
     expect(screen.queryByTestId('onboarding-back')).toBeNull();
     expect(screen.getByText('Get started')).toBeTruthy();
@@ -59,16 +58,16 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByTestId('onboarding-back')).toBeNull();
 
     fireEvent.press(screen.getByTestId('onboarding-next'));
-    expect(text('onboarding-step')).toBe('Step 2 of 3');
+    expect(screen.getByTestId('onboarding-step')).toHaveTextContent('Step 2 of 3');
     expect(screen.getByTestId('onboarding-back')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('onboarding-next'));
-    expect(text('onboarding-step')).toBe('Step 3 of 3');
+    expect(screen.getByTestId('onboarding-step')).toHaveTextContent('Step 3 of 3');
     expect(screen.queryByTestId('onboarding-skip')).toBeNull();
     expect(screen.getByText('Get started')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('onboarding-back'));
-    expect(text('onboarding-step')).toBe('Step 2 of 3');
+    expect(screen.getByTestId('onboarding-step')).toHaveTextContent('Step 2 of 3');
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
@@ -82,7 +81,7 @@ describe('OnboardingScreen', () => {
 
   it('shows an empty title for a slide without one, and the image icon without a picture', async () => {
     await mount([slide('a', {})]);
-    expect(text('onboarding-slide-0-title')).toBe('');
+    expect(screen.getByTestId('onboarding-slide-0-title')).toHaveTextContent('');
     expect(screen.getByTestId('slide-image-fallback')).toBeTruthy();
   });
 

@@ -83,11 +83,13 @@ describe('TutorialDetailScreen', () => {
     await mount('/help/tutorials/first', serving(guides));
     expect(await screen.findByTestId('tutorial-cover')).toBeTruthy();
     expect(screen.getByText('Adding a product')).toBeTruthy();
-    expect(screen.getAllByTestId(/^tutorial-paragraph-/).map((p) => p.props.children)).toEqual([
-      'Step one',
-      'Step two\nstill two',
-      'Step three',
-    ]);
+    const paragraphs = screen.getAllByTestId(/^tutorial-paragraph-/);
+    const expected = ['Step one', 'Step two\nstill two', 'Step three'];
+    expect(paragraphs).toHaveLength(expected.length);
+    // The line break inside a paragraph is kept: compared without whitespace normalisation.
+    expected.forEach((text, index) =>
+      expect(paragraphs[index]).toHaveTextContent(text, { normalizer: (shown) => shown }),
+    );
     expect(screen.getByTestId('tutorial-video')).toBeTruthy();
   });
 

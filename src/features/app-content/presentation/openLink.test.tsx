@@ -56,7 +56,7 @@ describe('openLink', () => {
     fireEvent.press(screen.getByTestId('open'));
     await flush();
     const text = screen.getByTestId('snack-bar-text');
-    expect(text.props.children).toBe(`Could not open the link. Address: ${address}`);
+    expect(text).toHaveTextContent(`Could not open the link. Address: ${address}`);
     expect(text.props.selectable).toBe(true);
   });
 
@@ -67,7 +67,7 @@ describe('openLink', () => {
       fireEvent.press(screen.getByTestId('open'));
       await flush();
       expect(opened).toEqual([]);
-      expect(screen.getByTestId('snack-bar-text').props.children).toContain(address);
+      expect(screen.getByTestId('snack-bar-text')).toHaveTextContent(address, { exact: false });
     },
   );
 });

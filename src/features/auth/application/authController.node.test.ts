@@ -32,7 +32,7 @@ describe('signing in', () => {
     joinSecondCompany();
     const store = storeWith();
     await AuthController.submit(store, demo);
-    await AuthController.submit(store, { ...demo, tenant: 'kuzey' });
+    await AuthController.submit(store, { ...demo, tenantSlug: 'kuzey' });
     const [first, second] = sent('/auth/login').map((r) => Object.keys(r.body as object));
     expect(first).toEqual(['email', 'password', 'device_name', 'remember']);
     expect(second).toEqual(['email', 'password', 'device_name', 'remember', 'tenant']);
@@ -47,11 +47,11 @@ describe('signing in', () => {
       submitting: false,
       error: null,
       tenants: [
-        { slug: 'demo', name: 'Demo Ticaret A.Ş.' },
-        { slug: 'kuzey', name: 'Kuzey Gıda Ltd.' },
+        { tenantSlug: 'demo', name: 'Demo Ticaret A.Ş.' },
+        { tenantSlug: 'kuzey', name: 'Kuzey Gıda Ltd.' },
       ],
     });
-    await AuthController.submit(store, { ...demo, tenant: 'kuzey' });
+    await AuthController.submit(store, { ...demo, tenantSlug: 'kuzey' });
     expect(store.get(currentSessionProvider)?.tenantSlug).toBe('kuzey');
     expect(store.get(currentSessionProvider)?.role).toBe('MANAGER');
     expect(store.get(authControllerProvider)).toBe(initialLoginState);
@@ -62,7 +62,7 @@ describe('signing in', () => {
     const store = storeWith();
     await AuthController.submit(store, demo);
     await api.control.down('refuse');
-    await AuthController.submit(store, { ...demo, tenant: 'kuzey' });
+    await AuthController.submit(store, { ...demo, tenantSlug: 'kuzey' });
     const state = store.get(authControllerProvider);
     expect(state.tenants).toHaveLength(2);
     expect(state.error).toMatchObject({ message: 'network' });

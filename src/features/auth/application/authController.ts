@@ -49,7 +49,7 @@ export const AuthController = {
   /** One sign-in attempt; never fails: every failure ends in the state. */
   async submit(
     store: AppStore,
-    credentials: { email: string; password: string; remember: boolean; tenant?: string | null },
+    credentials: { email: string; password: string; remember: boolean; tenantSlug?: string | null },
   ): Promise<void> {
     store.set(authControllerProvider, {
       ...store.get(authControllerProvider),
@@ -59,7 +59,7 @@ export const AuthController = {
     try {
       const session = await store
         .get(authRepositoryProvider)
-        .login(credentials.email, credentials.password, credentials.remember, credentials.tenant);
+        .login(credentials.email, credentials.password, credentials.remember, credentials.tenantSlug);
       await CurrentSession.signIn(store, session);
       await carryGuestLanguageOver(store);
       store.set(authControllerProvider, initialLoginState);

@@ -4,7 +4,7 @@ import { createFakeApi, issueToken, type FakeApi } from '../../../../fake-api';
 import { createApiConfig } from '@/core/network/apiConfig';
 import { ConflictException, ForbiddenException } from '@/core/network/apiException';
 import { apiClientProvider, createAppStore, CurrentSession, currentSessionProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
+import { aSession } from '@/testing/builders';
 
 import { AuthRepository } from './AuthRepository';
 import { TenantSelectionRequired } from './TenantSelectionRequired';
@@ -18,17 +18,7 @@ afterEach(() => api.close());
 /** A repository over the app's client, with someone signed in, as after a sign-in on this device. */
 async function signedInRepository() {
   const store = createAppStore({ apiConfig: createApiConfig(api.url), queryClient: new QueryClient() });
-  const session = new Session(
-    issueToken(api.state, 1),
-    'demo',
-    'Demo',
-    '1',
-    'D',
-    'd@x.test',
-    'ADMIN',
-    new Set(),
-    null,
-  );
+  const session = aSession({ token: issueToken(api.state, 1), locale: null });
   await CurrentSession.signIn(store, session);
   return { store, session, auth: new AuthRepository(store.get(apiClientProvider)) };
 }
@@ -67,10 +57,10 @@ describe('AuthRepository', () => {
       'kuzey',
       { email: 'demo@tavrin.app', code: '246810', password: 'Yeni12345', tenant: 'kuzey' },
     ],
-  ])('sends the reset %s with exactly these members', async (_name, tenant, body) => {
+  ])('sends the reset %s with exactly these members', async (_name, tenantSlug, body) => {
     const { auth } = await signedInRepository();
     api.control.faults.respond('/auth/reset-password', { status: 200, json: {} });
-    await auth.resetPassword('246810', 'demo@tavrin.app', 'Yeni12345', tenant);
+    await auth.resetPassword('246810', 'demo@tavrin.app', 'Yeni12345', tenantSlug);
     const [sent] = bodiesOf('/auth/reset-password');
     expect(sent).toEqual(body);
     expect(Object.keys(sent as object)).toEqual(Object.keys(body));

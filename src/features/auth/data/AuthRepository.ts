@@ -16,7 +16,7 @@ function asTenantSelection(error: unknown): unknown {
   const tenants: TenantChoice[] = listed.map((entry) => {
     const parsed = tenantChoice.safeParse(entry);
     if (!parsed.success) throw new TypeError('A company in the sign-in reply has no slug or name');
-    return parsed.data;
+    return { tenantSlug: parsed.data.slug, name: parsed.data.name };
   });
   return new TenantSelectionRequired(tenants);
 }
@@ -33,13 +33,18 @@ async function orTenantSelection<T>(request: Promise<T>): Promise<T> {
 export class AuthRepository {
   constructor(private readonly api: ApiClient) {}
 
-  async login(email: string, password: string, remember: boolean, tenant?: string | null): Promise<Session> {
+  async login(
+    email: string,
+    password: string,
+    remember: boolean,
+    tenantSlug?: string | null,
+  ): Promise<Session> {
     const data = {
       email,
       password,
       device_name: 'mobile',
       remember,
-      ...(tenant ? { tenant } : {}),
+      ...(tenantSlug ? { tenant: tenantSlug } : {}),
     };
     const reply = await orTenantSelection(this.api.post('/auth/login', { data, withoutSession: true }));
     return Session.fromLoginResponse(reply);
@@ -53,8 +58,13 @@ export class AuthRepository {
     await this.api.post('/auth/forgot-password', { data: { email }, withoutSession: true });
   }
 
-  async resetPassword(code: string, email: string, password: string, tenant?: string | null): Promise<void> {
-    const data = { email, code, password, ...(tenant ? { tenant } : {}) };
+  async resetPassword(
+    code: string,
+    email: string,
+    password: string,
+    tenantSlug?: string | null,
+  ): Promise<void> {
+    const data = { email, code, password, ...(tenantSlug ? { tenant: tenantSlug } : {}) };
     await orTenantSelection(this.api.post('/auth/reset-password', { data, withoutSession: true }));
   }
 

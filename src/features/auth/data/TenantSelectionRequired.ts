@@ -1,7 +1,7 @@
 /** One company the e-mail belongs to. */
 export interface TenantChoice {
   /** Sent back as "tenant" when the user picks it. */
-  readonly slug: string;
+  readonly tenantSlug: string;
   readonly name: string;
 }
 

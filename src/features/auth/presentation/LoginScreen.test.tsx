@@ -34,8 +34,8 @@ describe('LoginScreen', () => {
   it('checks the fields on submit and sends nothing when they fail', async () => {
     const post = await renderLogin(async () => signInReply);
     await fillAndSubmit('deniz', '1234567');
-    expect(screen.getByTestId('login-email-error').props.children).toBe('Geçerli bir e-posta girin.');
-    expect(screen.getByTestId('login-password-error').props.children).toBe('En az 8 karakter olmalı.');
+    expect(screen.getByTestId('login-email-error')).toHaveTextContent('Geçerli bir e-posta girin.');
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent('En az 8 karakter olmalı.');
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -55,7 +55,7 @@ describe('LoginScreen', () => {
       throw new ValidationException('E-posta veya şifre hatalı.', 'invalid_credentials', 422, {});
     });
     await fillAndSubmit('demo@tavrin.app', 'wrong-pass');
-    expect(screen.getByTestId('login-error-message').props.children).toBe('E-posta veya şifre hatalı.');
+    expect(screen.getByTestId('login-error-message')).toHaveTextContent('E-posta veya şifre hatalı.');
     fireEvent.press(screen.getByTestId('login-error-close'));
     expect(screen.queryByTestId('login-error')).toBeNull();
   });
@@ -88,5 +88,45 @@ describe('LoginScreen', () => {
   it('its version label loads without a deprecation warning', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expectLoadsWithoutDeprecation(() => require('./VersionLabel'));
+  });
+});
+
+describe('password reset from the sign-in page', () => {
+  it('sends the code, then asks for the company and changes the password in the chosen one', async () => {
+    const post = await renderLogin(async (data) => {
+      if (!('code' in data) || data.tenant === 'kuzey') return {};
+      throw new ConflictException('Firma seçin', 'tenant_selection_required', 409, {
+        tenants: [
+          { slug: 'demo', name: 'Demo' },
+          { slug: 'kuzey', name: 'Kuzey' },
+        ],
+      });
+    });
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+    fireEvent.changeText(await screen.findByTestId('forgot-email'), ' Demo@tavrin.app ');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    expect(screen.getByTestId('forgot-info')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('forgot-code'), ' 246810 ');
+    fireEvent.changeText(screen.getByTestId('forgot-password'), 'Yeni-sifre-1');
+    fireEvent.changeText(screen.getByTestId('forgot-repeat'), 'Yeni-sifre-1');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('tenant-kuzey')));
+    expect(post.mock.calls.map((call) => call[1]?.data)).toEqual([
+      { email: 'demo@tavrin.app' },
+      { email: 'demo@tavrin.app', code: '246810', password: 'Yeni-sifre-1' },
+      { email: 'demo@tavrin.app', code: '246810', password: 'Yeni-sifre-1', tenant: 'kuzey' },
+    ]);
+    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
+  });
+
+  it('keeps the form usable with the message when the code cannot be sent', async () => {
+    await renderLogin(async () => {
+      throw new ValidationException('Bu alan geçersiz.', 'validation_failed', 422, {});
+    });
+    fireEvent.press(await screen.findByTestId('login-forgot'));
+    fireEvent.changeText(await screen.findByTestId('forgot-email'), 'demo@tavrin.app');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    expect(screen.getByTestId('forgot-error-message')).toHaveTextContent('Bu alan geçersiz.');
+    expect(screen.getByTestId('forgot-submit')).not.toBeDisabled();
   });
 });

@@ -47,7 +47,7 @@ export function LoginScreen() {
   const choosing = needsTenantChoice(state);
   const focus = useInvalidFieldFocus(CREDENTIAL_FIELDS);
 
-  const submit = (tenant?: string) => {
+  const submit = (tenantSlug?: string) => {
     if (!choosing) {
       const checked = {
         email: validateEmail(values.email, l10n),
@@ -64,7 +64,7 @@ export function LoginScreen() {
       email: values.email.trim(),
       password: values.password,
       remember: values.remember,
-      tenant,
+      tenantSlug,
     });
   };
 
@@ -106,7 +106,7 @@ export function LoginScreen() {
               <TenantPicker
                 tenants={state.tenants}
                 disabled={state.submitting}
-                onPick={(slug) => submit(slug)}
+                onPick={(tenantSlug) => submit(tenantSlug)}
               />
               <Button
                 mode="text"

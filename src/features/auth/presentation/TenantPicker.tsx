@@ -11,7 +11,7 @@ import { KIcon } from '@/shared/widgets/KIcon';
 interface Props {
   readonly tenants: readonly TenantChoice[];
   readonly disabled: boolean;
-  readonly onPick: (slug: string) => void;
+  readonly onPick: (tenantSlug: string) => void;
 }
 
 /** The companies an e-mail belongs to, in the server's order; tapping one continues with it. */
@@ -24,9 +24,9 @@ export function TenantPicker({ tenants, disabled, onPick }: Props) {
       </Text>
       {tenants.map((tenant) => (
         <KCard
-          key={tenant.slug}
-          onTap={disabled ? undefined : () => onPick(tenant.slug)}
-          testID={`tenant-${tenant.slug}`}
+          key={tenant.tenantSlug}
+          onTap={disabled ? undefined : () => onPick(tenant.tenantSlug)}
+          testID={`tenant-${tenant.tenantSlug}`}
         >
           <View style={styles.row}>
             <KIcon name="domain" size={22} color={palette.primary} />

@@ -13,19 +13,89 @@ import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 import { useOverlays } from '@/shared/overlays';
 import { LanguageDropdown } from '@/shared/widgets';
+import { KIcon } from '@/shared/widgets/KIcon';
 
 import { FeaturesBlock, ReasonCards } from './welcome/WelcomeCards';
-import { KIcon } from '@/shared/widgets/KIcon';
 
 const heroAnimated = require('../../../../assets/branding/tavrin-hero.webp');
 const heroStill = require('../../../../assets/branding/tavrin-hero-still.png');
 const chatIcon = require('../../../../assets/branding/whatsapp.png');
 
+/** The badge, the picture, the wordmark and the three lines of the pitch. */
+function WelcomeHero() {
+  const l10n = useL10n();
+  const reducedMotion = useReducedMotion();
+  return (
+    <>
+      <View style={styles.badge}>
+        <View style={styles.badgeIcon}>
+          <KIcon name="lock" size={12} color={palette.white} />
+        </View>
+        <Text style={styles.badgeText}>
+          {l10n.pick('Stok · Satış · Alacak', 'Stock · Sales · Receivables')}
+        </Text>
+      </View>
+      <View style={styles.hero}>
+        <Image
+          source={reducedMotion ? heroStill : heroAnimated}
+          style={styles.heroImage}
+          resizeMode="contain"
+          accessibilityLabel={l10n.pick(
+            'Depo ve stok akışını gösteren illüstrasyon',
+            'Illustration of warehouse and stock flow',
+          )}
+          testID={reducedMotion ? 'welcome-hero-still' : 'welcome-hero'}
+        />
+      </View>
+      <Text style={styles.wordmark}>TAVRIN</Text>
+      <Text variant="headlineLarge" style={styles.center}>
+        {l10n.pick('Rafta ne var, maliyeti ne — net', 'What’s on the shelf, what it cost — clear')}
+      </Text>
+      <Text variant="titleMedium" style={[styles.center, styles.muted]}>
+        {l10n.pick(
+          'Excel eskide kaldı! - Tavrin ile tüm stoğunuzu mobilden yönetin.',
+          'Excel is over. Run your whole stock from your phone with Tavrin.',
+        )}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.center, styles.muted]}>
+        {l10n.pick(
+          'Stok maliyeti görünür: her malın kaça alındığını görürsünüz. Satışta gerçek kâr, müşteri borcu ve raftaki miktar aynı yerde — tahmin yok.',
+          'Stock cost stays visible: you see what each item cost. Real profit on each sale, customer balances, and shelf quantity in one place — no guessing.',
+        )}
+      </Text>
+    </>
+  );
+}
+
+/** The chat button floating over the page. */
+function ChatButton({ openOutside }: { openOutside: (uri: string) => Promise<void> }) {
+  const l10n = useL10n();
+  return (
+    <Pressable
+      style={styles.chat}
+      onPress={() =>
+        void openOutside(
+          AppInfo.whatsappUri(
+            l10n.pick(
+              'Merhaba, tavrin hakkında bilgi almak istiyorum.',
+              'Hello, I’d like information about tavrin.',
+            ),
+          ),
+        )
+      }
+      accessibilityRole="button"
+      accessibilityLabel={l10n.pick('WhatsApp üzerinden bilgi al', 'Get info on WhatsApp')}
+      testID="welcome-chat"
+    >
+      <Image source={chatIcon} style={styles.chatIcon} />
+    </Pressable>
+  );
+}
+
 export function WelcomeScreen() {
   const l10n = useL10n();
   const overlays = useOverlays();
   const isShown = useIsShown();
-  const reducedMotion = useReducedMotion();
   const scroll = useRef<ScrollView>(null);
   const page = useRef({ viewHeight: 0, reasonsTop: null as number | null });
   const upper = (tr: string, en: string) => toUpperCaseIn(l10n.pick(tr, en), l10n.localeName);
@@ -59,42 +129,7 @@ export function WelcomeScreen() {
         contentContainerStyle={styles.page}
         onLayout={(event: LayoutChangeEvent) => (page.current.viewHeight = event.nativeEvent.layout.height)}
       >
-        <View style={styles.badge}>
-          <View style={styles.badgeIcon}>
-            <KIcon name="lock" size={12} color={palette.white} />
-          </View>
-          <Text style={styles.badgeText}>
-            {l10n.pick('Stok · Satış · Alacak', 'Stock · Sales · Receivables')}
-          </Text>
-        </View>
-        <View style={styles.hero}>
-          <Image
-            source={reducedMotion ? heroStill : heroAnimated}
-            style={styles.heroImage}
-            resizeMode="contain"
-            accessibilityLabel={l10n.pick(
-              'Depo ve stok akışını gösteren illüstrasyon',
-              'Illustration of warehouse and stock flow',
-            )}
-            testID={reducedMotion ? 'welcome-hero-still' : 'welcome-hero'}
-          />
-        </View>
-        <Text style={styles.wordmark}>TAVRIN</Text>
-        <Text variant="headlineLarge" style={styles.center}>
-          {l10n.pick('Rafta ne var, maliyeti ne — net', 'What’s on the shelf, what it cost — clear')}
-        </Text>
-        <Text variant="titleMedium" style={[styles.center, styles.muted]}>
-          {l10n.pick(
-            'Excel eskide kaldı! - Tavrin ile tüm stoğunuzu mobilden yönetin.',
-            'Excel is over. Run your whole stock from your phone with Tavrin.',
-          )}
-        </Text>
-        <Text variant="bodyMedium" style={[styles.center, styles.muted]}>
-          {l10n.pick(
-            'Stok maliyeti görünür: her malın kaça alındığını görürsünüz. Satışta gerçek kâr, müşteri borcu ve raftaki miktar aynı yerde — tahmin yok.',
-            'Stock cost stays visible: you see what each item cost. Real profit on each sale, customer balances, and shelf quantity in one place — no guessing.',
-          )}
-        </Text>
+        <WelcomeHero />
         <Button
           mode="contained"
           {...KButtonStyles.filled}
@@ -126,24 +161,7 @@ export function WelcomeScreen() {
         <FeaturesBlock />
         <LegalLinksFooter />
       </ScrollView>
-      <Pressable
-        style={styles.chat}
-        onPress={() =>
-          void open(
-            AppInfo.whatsappUri(
-              l10n.pick(
-                'Merhaba, tavrin hakkında bilgi almak istiyorum.',
-                'Hello, I’d like information about tavrin.',
-              ),
-            ),
-          )
-        }
-        accessibilityRole="button"
-        accessibilityLabel={l10n.pick('WhatsApp üzerinden bilgi al', 'Get info on WhatsApp')}
-        testID="welcome-chat"
-      >
-        <Image source={chatIcon} style={styles.chatIcon} />
-      </Pressable>
+      <ChatButton openOutside={open} />
     </SafeAreaView>
   );
 }

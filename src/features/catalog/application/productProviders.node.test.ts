@@ -12,7 +12,7 @@ import {
   SessionScope,
   type AppStore,
 } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
+import { aSession } from '@/testing/builders';
 
 import { managedProductsProvider } from './managedProductsQuery';
 import { invalidateCategories, managedCategoriesKey, productCategoriesKey } from './productCategoriesQuery';
@@ -36,7 +36,7 @@ beforeEach(async () => {
     queryClient: new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
   });
   const token = issueToken(api.state, 1);
-  const session = new Session(token, 'demo', 'Demo', '1', 'Deniz', 'd@t.app', 'ADMIN', new Set(), 'tr');
+  const session = aSession({ token });
   await CurrentSession.signIn(store, session);
 });
 afterEach(() => store.get(queryClientProvider).clear());

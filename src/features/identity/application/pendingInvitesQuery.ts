@@ -1,11 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -26,11 +25,9 @@ export function pendingInvitesProvider(repository: UserRepository, session: KeyS
 }
 
 export function usePendingInvites() {
-  const repository = useAtomValue(userRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  return useQuery(pendingInvitesProvider(repository, session));
+  return useSessionRead(userRepositoryProvider, pendingInvitesProvider).query;
 }
 
 export function invalidatePendingInvites(store: AppStore): Promise<void> {
-  return invalidateRead(store, pendingInvitesKey(store.get(currentSessionProvider)));
+  return invalidateSessionRead(store, pendingInvitesKey);
 }

@@ -1,12 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
-  useQueryRefresh,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -28,13 +26,8 @@ export function usersProvider(repository: UserRepository, session: KeySession) {
 
 /** The users and their explicit refresh (retry, pull-to-refresh). */
 export function useUsers() {
-  const repository = useAtomValue(userRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const users = useQuery(usersProvider(repository, session));
-  const refresh = useQueryRefresh(usersKey(session));
+  const { query: users, refresh } = useSessionRead(userRepositoryProvider, usersProvider);
   return { users, refresh };
 }
 
-export function invalidateUsers(store: AppStore): Promise<void> {
-  return invalidateRead(store, usersKey(store.get(currentSessionProvider)));
-}
+export const invalidateUsers = (store: AppStore) => invalidateSessionRead(store, usersKey);

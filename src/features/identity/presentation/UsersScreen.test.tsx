@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { ApiFailures, ValidationException } from '@/core/network/apiException';
-import { Session } from '@/core/storage/Session';
 import { renderApp } from '@/testing/renderApp';
+import { aSession } from '@/testing/builders';
 
 import type { AppUser } from '../data/appUser';
 import type { PendingInvite } from '../data/pendingInvite';
 import { UserRepository } from '../data/UserRepository';
 
-const session = (permissions: readonly string[]) =>
-  new Session('t', 'demo', 'Demo', '1', 'Deniz Yılmaz', 'd@x.test', 'ADMIN', new Set(permissions), 'tr');
+const session = (permissions: readonly string[]) => aSession({ userName: 'Deniz Yılmaz', permissions });
 
 const ayse: AppUser = {
   id: '2',

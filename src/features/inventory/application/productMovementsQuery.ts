@@ -1,12 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
-  useQueryRefresh,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -32,13 +30,14 @@ export function productMovementsProvider(
 }
 
 export function useProductMovements(productId: string) {
-  const repository = useAtomValue(stockMovementRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const movements = useQuery(productMovementsProvider(repository, session, productId));
-  const refresh = useQueryRefresh(productMovementsKey(session, productId));
+  const { query: movements, refresh } = useSessionRead(
+    stockMovementRepositoryProvider,
+    productMovementsProvider,
+    productId,
+  );
   return { movements, refresh };
 }
 
 export function invalidateProductMovements(store: AppStore, productId: string): Promise<void> {
-  return invalidateRead(store, productMovementsKey(store.get(currentSessionProvider), productId));
+  return invalidateSessionRead(store, productMovementsKey, productId);
 }

@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 
 import { ConflictException, ValidationException } from '@/core/network/apiException';
 import { createAppStore, queryClientProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { useOverlays } from '@/shared/overlays';
 import { deferred, flush, kitWrapper } from '@/shared/widgets/testing/renderWithKit';
+import { aSession } from '@/testing/builders';
 
 import type { Customer } from '../data/customer';
 import { CustomerRepository } from '../data/CustomerRepository';
@@ -18,17 +18,7 @@ import { PartyFormSheet, type PartyFormOptions } from './PartyFormSheet';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
-const session = new Session(
-  't',
-  'demo',
-  'Demo',
-  '1',
-  'Deniz',
-  'd@x.test',
-  'ADMIN',
-  new Set(['manage_products']),
-  'tr',
-);
+const session = aSession({ permissions: ['manage_products'] });
 const saved = { id: '9', name: 'X' } as unknown as Customer;
 
 let result: Promise<boolean | null>;
@@ -68,6 +58,12 @@ const save = async () => {
   fireEvent.press(screen.getByTestId('party-form-save'));
   await flush();
 };
+
+/** The message under the test id, or none on screen when none is expected. */
+function expectMessage(testID: string, text: string | null | undefined) {
+  if (text === null || text === undefined) expect(screen.queryByTestId(testID)).not.toBeOnTheScreen();
+  else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+}
 
 const conflict = (code: string, body: object) => new ConflictException('', code, 409, { code, ...body });
 
@@ -176,12 +172,10 @@ describe('PartyFormSheet failures', () => {
     await open();
     type('name', 'Ali');
     await save();
-    const banner = screen.queryByTestId('party-form-banner-message');
-    expect(banner === null ? null : banner.props.children).toBe(expected.banner);
+    expectMessage('party-form-banner-message', expected.banner);
     for (const field of ['phone', 'email', 'tax-number']) {
-      const shown = screen.queryByTestId(`party-form-${field}-error`);
       const key = field === 'tax-number' ? 'tax_number' : field;
-      expect(shown?.props.children ?? undefined).toBe((expected.fields as Record<string, string>)[key]);
+      expectMessage(`party-form-${field}-error`, (expected.fields as Record<string, string>)[key]);
     }
     expect(screen.getByTestId('party-form-save')).not.toBeDisabled();
   });

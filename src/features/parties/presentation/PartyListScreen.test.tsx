@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { l10nEn, type L10n } from '@/core/l10n';
 import { Money } from '@/core/money';
 import { createAppStore, queryClientProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { flush, kitWrapper } from '@/shared/widgets/testing/renderWithKit';
+import { aSession } from '@/testing/builders';
 
 import { PartyDirectoryRepository } from '../data/PartyDirectoryRepository';
 import type { PartyKind } from '../data/partyKind';
@@ -15,7 +15,7 @@ import { PartyListScreen } from './PartyListScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false } }));
 
-const session = new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(), 'tr');
+const session = aSession();
 
 const row = (over: Partial<PartyRow>): PartyRow => ({
   partyType: 'customer',

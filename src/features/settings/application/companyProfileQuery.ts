@@ -1,12 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
-  useQueryRefresh,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -28,13 +26,10 @@ export function companyProfileProvider(repository: SettingsRepository, session: 
 
 /** The company profile and its explicit refresh (retry). */
 export function useCompanyProfile() {
-  const repository = useAtomValue(settingsRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const profile = useQuery(companyProfileProvider(repository, session));
-  const refresh = useQueryRefresh(companyProfileKey(session));
+  const { query: profile, refresh } = useSessionRead(settingsRepositoryProvider, companyProfileProvider);
   return { profile, refresh };
 }
 
 export function invalidateCompanyProfile(store: AppStore): Promise<void> {
-  return invalidateRead(store, companyProfileKey(store.get(currentSessionProvider)));
+  return invalidateSessionRead(store, companyProfileKey);
 }

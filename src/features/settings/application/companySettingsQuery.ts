@@ -1,11 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -28,11 +27,11 @@ export function companySettingsProvider(repository: SettingsRepository, session:
 
 /** The company settings; the empty record (every default) while they load or after a failure. */
 export function useCompanySettings(): CompanySettings {
-  const repository = useAtomValue(settingsRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  return useQuery(companySettingsProvider(repository, session)).data ?? CompanySettings.empty;
+  return (
+    useSessionRead(settingsRepositoryProvider, companySettingsProvider).query.data ?? CompanySettings.empty
+  );
 }
 
 export function invalidateCompanySettings(store: AppStore): Promise<void> {
-  return invalidateRead(store, companySettingsKey(store.get(currentSessionProvider)));
+  return invalidateSessionRead(store, companySettingsKey);
 }

@@ -9,7 +9,7 @@ import {
   currentSessionProvider,
   queryClientProvider,
 } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
+import { aSession } from '@/testing/builders';
 
 import { CompanyProfileUpdate, companyProfileUpdateProvider } from './companyProfileUpdate';
 import { companyProfileProvider } from './companyProfileQuery';
@@ -25,17 +25,11 @@ afterEach(() => api.close());
 
 async function signedInStore() {
   const store = createAppStore({ apiConfig: createApiConfig(api.url), queryClient: new QueryClient() });
-  const session = new Session(
-    issueToken(api.state, 1),
-    'demo',
-    'Demo Ticaret A.Ş.',
-    '1',
-    'Deniz Yılmaz',
-    'demo@tavrin.app',
-    'ADMIN',
-    new Set(['manage_settings']),
-    'tr',
-  );
+  const session = aSession({
+    token: issueToken(api.state, 1),
+    tenantName: 'Demo Ticaret A.Ş.',
+    permissions: ['manage_settings'],
+  });
   await CurrentSession.signIn(store, session);
   return store;
 }

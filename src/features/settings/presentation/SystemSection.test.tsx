@@ -4,14 +4,14 @@ import { Provider as StoreProvider } from 'jotai';
 import { appVersionSourceProvider } from '@/core/app-version/appVersionProviders';
 import { ValidationException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { UserRepository } from '@/features/identity';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
 import { expectLoadsWithoutDeprecation } from '@/testing/deprecation';
+import { aSession } from '@/testing/builders';
 
 import { SystemSection } from './SystemSection';
 
-const session = new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(), 'tr');
+const session = aSession();
 
 async function mount(buildNumber = '27') {
   const store = createAppStore({ bootstrapSession: session });
@@ -39,9 +39,9 @@ describe('SystemSection', () => {
     ['', ['v1.4.0']],
   ])('shows the version, and the build only when there is one (%p)', async (build, values) => {
     await mount(build);
-    expect(screen.queryAllByTestId(/^system-(version|build)-value$/).map((v) => v.props.children)).toEqual(
-      values,
-    );
+    const shown = screen.queryAllByTestId(/^system-(version|build)-value$/);
+    expect(shown).toHaveLength(values.length);
+    values.forEach((value, index) => expect(shown[index]).toHaveTextContent(value));
   });
 
   it('writes a new language to the profile, then to the session', async () => {
@@ -58,7 +58,7 @@ describe('SystemSection', () => {
       .mockRejectedValue(new ValidationException('Desteklenmeyen dil.', 'validation_failed', 422));
     const store = await mount();
     await chooseEnglish();
-    expect(screen.getByTestId('snack-bar-text').props.children).toBe('Desteklenmeyen dil.');
+    expect(screen.getByTestId('snack-bar-text')).toHaveTextContent('Desteklenmeyen dil.');
     expect(store.get(currentSessionProvider)?.locale).toBe('tr');
   });
 

@@ -1,12 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
-  useQueryRefresh,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -32,13 +30,14 @@ export function locationStockProvider(
 }
 
 export function useLocationStock(locationId: string) {
-  const repository = useAtomValue(warehouseRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const stock = useQuery(locationStockProvider(repository, session, locationId));
-  const refresh = useQueryRefresh(locationStockKey(session, locationId));
+  const { query: stock, refresh } = useSessionRead(
+    warehouseRepositoryProvider,
+    locationStockProvider,
+    locationId,
+  );
   return { stock, refresh };
 }
 
 export function invalidateLocationStock(store: AppStore, locationId: string): Promise<void> {
-  return invalidateRead(store, locationStockKey(store.get(currentSessionProvider), locationId));
+  return invalidateSessionRead(store, locationStockKey, locationId);
 }

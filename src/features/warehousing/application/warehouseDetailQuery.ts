@@ -1,12 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
-  useQueryRefresh,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -32,13 +30,14 @@ export function warehouseDetailProvider(
 }
 
 export function useWarehouseDetail(warehouseId: string) {
-  const repository = useAtomValue(warehouseRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const warehouse = useQuery(warehouseDetailProvider(repository, session, warehouseId));
-  const refresh = useQueryRefresh(warehouseDetailKey(session, warehouseId));
+  const { query: warehouse, refresh } = useSessionRead(
+    warehouseRepositoryProvider,
+    warehouseDetailProvider,
+    warehouseId,
+  );
   return { warehouse, refresh };
 }
 
 export function invalidateWarehouseDetail(store: AppStore, warehouseId: string): Promise<void> {
-  return invalidateRead(store, warehouseDetailKey(store.get(currentSessionProvider), warehouseId));
+  return invalidateSessionRead(store, warehouseDetailKey, warehouseId);
 }

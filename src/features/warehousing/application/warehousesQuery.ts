@@ -1,12 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useAtomValue } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
 import {
   CacheTiming,
-  currentSessionProvider,
-  invalidateRead,
+  invalidateSessionRead,
   sessionKey,
-  useQueryRefresh,
+  useSessionRead,
   type AppStore,
   type KeySession,
 } from '@/core/providers';
@@ -28,13 +26,10 @@ export function warehousesProvider(repository: WarehouseRepository, session: Key
 
 /** The warehouses and their explicit refresh (retry, pull-to-refresh). */
 export function useWarehouses() {
-  const repository = useAtomValue(warehouseRepositoryProvider);
-  const session = useAtomValue(currentSessionProvider);
-  const warehouses = useQuery(warehousesProvider(repository, session));
-  const refresh = useQueryRefresh(warehousesKey(session));
+  const { query: warehouses, refresh } = useSessionRead(warehouseRepositoryProvider, warehousesProvider);
   return { warehouses, refresh };
 }
 
 export function invalidateWarehouses(store: AppStore): Promise<void> {
-  return invalidateRead(store, warehousesKey(store.get(currentSessionProvider)));
+  return invalidateSessionRead(store, warehousesKey);
 }

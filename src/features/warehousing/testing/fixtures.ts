@@ -1,4 +1,4 @@
-import { Session } from '@/core/storage/Session';
+import { aSession } from '@/testing/builders';
 
 import { Warehouse } from '../data/warehouse';
 
@@ -6,7 +6,7 @@ export const MANAGER = ['view_stock', 'manage_settings', 'view_cost_and_profit']
 
 /** The seeded administrator's session in "demo", holding `permissions`. */
 export function sessionWith(permissions: readonly string[] = MANAGER) {
-  return new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(permissions), 'tr');
+  return aSession({ permissions });
 }
 
 export const aWarehouse = (extra: Record<string, unknown> = {}) =>

@@ -58,7 +58,7 @@ describe('legal links', () => {
     fireEvent.press(screen.getAllByTestId('legal-terms')[0]!);
     await flush();
     const text = screen.getByTestId('snack-bar-text');
-    expect(text.props.children).toBe(`Could not open the link. Address: ${address}`);
+    expect(text).toHaveTextContent(`Could not open the link. Address: ${address}`);
     expect(text.props.selectable).toBe(true);
   });
 });
