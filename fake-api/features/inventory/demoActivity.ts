@@ -50,51 +50,18 @@ export function bookDemoActivity(catalog: FakeCatalog, now: Date): void {
   const main = { warehouseId: AT.main, locationId: AT.mainDefault };
   const branch = { warehouseId: AT.branch, locationId: AT.branchDefault };
   const sale = (n: number) => ({ type: 'sale', id: DEMO_DOCUMENTS.sales[n % 3]! });
+  const purchase = { type: 'purchase', id: DEMO_DOCUMENTS.purchase };
+  const transfer = { type: 'transfer', id: DEMO_DOCUMENTS.transfer };
+  const count = { type: 'stock_count', id: DEMO_DOCUMENTS.count };
   const steps: Step[] = [
     { product: pick(0), ...main, quantity: -2, type: 'SALE', reference: sale(0), sold: true },
     { product: pick(1), ...main, quantity: -1, type: 'SALE', reference: sale(0), sold: true },
-    {
-      product: pick(2),
-      ...main,
-      quantity: 12,
-      type: 'PURCHASE',
-      reference: { type: 'purchase', id: DEMO_DOCUMENTS.purchase },
-    },
-    {
-      product: pick(3),
-      ...main,
-      quantity: 12,
-      type: 'PURCHASE',
-      reference: { type: 'purchase', id: DEMO_DOCUMENTS.purchase },
-    },
-    {
-      product: pick(4),
-      ...main,
-      quantity: -5,
-      type: 'TRANSFER_OUT',
-      reference: { type: 'transfer', id: DEMO_DOCUMENTS.transfer },
-    },
-    {
-      product: pick(4),
-      ...branch,
-      quantity: 5,
-      type: 'TRANSFER_IN',
-      reference: { type: 'transfer', id: DEMO_DOCUMENTS.transfer },
-    },
-    {
-      product: pick(5),
-      ...main,
-      quantity: -1,
-      type: 'COUNT_ADJUSTMENT',
-      reference: { type: 'stock_count', id: DEMO_DOCUMENTS.count },
-    },
-    {
-      product: pick(6),
-      ...main,
-      quantity: 2,
-      type: 'COUNT_ADJUSTMENT',
-      reference: { type: 'stock_count', id: DEMO_DOCUMENTS.count },
-    },
+    { product: pick(2), ...main, quantity: 12, type: 'PURCHASE', reference: purchase },
+    { product: pick(3), ...main, quantity: 12, type: 'PURCHASE', reference: purchase },
+    { product: pick(4), ...main, quantity: -5, type: 'TRANSFER_OUT', reference: transfer },
+    { product: pick(4), ...branch, quantity: 5, type: 'TRANSFER_IN', reference: transfer },
+    { product: pick(5), ...main, quantity: -1, type: 'COUNT_ADJUSTMENT', reference: count },
+    { product: pick(6), ...main, quantity: 2, type: 'COUNT_ADJUSTMENT', reference: count },
     { product: pick(7), ...main, quantity: -1, type: 'WRITE_OFF', reason: 'DAMAGE', note: 'Kırık ambalaj' },
     { product: pick(1), ...main, quantity: -3, type: 'SALE', reference: sale(1), sold: true },
     { product: pick(2), ...main, quantity: 4, type: 'MANUAL_IN', note: 'Depo düzeltmesi' },

@@ -6,11 +6,10 @@ import { palette, typeScale } from '@/core/theme';
 import { KIcon } from './KIcon';
 import { spaceActivates } from './keyboardActivation';
 
-export interface KChoiceChip<T> {
-  readonly value: T;
-  readonly label: string;
-  readonly testID?: string;
-}
+import type { KSegment } from './KSegmentedControl';
+
+/** A chip: its value, its label and its test id, as a segment has them. */
+export type KChoiceChip<T> = KSegment<T>;
 
 interface Props<T> {
   readonly chips: readonly KChoiceChip<T>[];

@@ -5,10 +5,9 @@ import type { ReactNode } from 'react';
 
 import { palette } from '@/core/theme';
 import { createAppStore, queryClientProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { kitWrapper } from '@/shared/widgets/testing/renderWithKit';
-import { freezeDate } from '@/testing/frozenClock';
+import { aSession } from '@/testing/builders';
 
 import { StockMovement } from '../data/stockMovement';
 import { StockMovementRepository } from '../data/StockMovementRepository';
@@ -16,9 +15,7 @@ import { MovementsScreen, type MovementsScreenProps } from './MovementsScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false, replace: jest.fn() } }));
 
-const session = new Session('t', 'demo', 'Demo', '1', 'Deniz', 'd@x.test', 'ADMIN', new Set(), 'tr');
-/** 01:30 on 15 June in Istanbul (the tests' time zone). */
-const now = new Date('2026-06-14T22:30:00Z');
+const session = aSession();
 const DAY = 86_400_000;
 
 const movement = (id: string, over: Record<string, unknown> = {}) =>
@@ -48,12 +45,24 @@ const warehouse = (id: string, name: string) =>
 let page: jest.SpyInstance;
 let clear: () => void = () => undefined;
 
-async function settle() {
-  for (let turn = 0; turn < 20 && screen.queryByTestId('movement-list-loading') !== null; turn++) {
-    await act(async () => undefined);
+/** Runs `check` until it passes (at most 2 s): the query cache notifies views on a real timer. */
+async function until(check: () => void) {
+  for (let turn = 0; ; turn++) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (turn >= 200) throw failure;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
   }
-  await act(async () => undefined);
 }
+
+/** The list has its first page. */
+const loaded = () => until(() => expect(screen.queryByTestId('movement-list-loading')).toBeNull());
+
+/** The last page asked for comes to match `expected`. */
+const asked = (expected: Record<string, unknown>) => until(() => expect(lastAsk()).toMatchObject(expected));
 
 async function mount(
   props: Partial<MovementsScreenProps> = {},
@@ -63,7 +72,6 @@ async function mount(
     warehouses = [warehouse('1', 'Merkez')],
   } = {},
 ) {
-  freezeDate(now);
   page = jest.spyOn(StockMovementRepository.prototype, 'page').mockResolvedValue({ items, nextCursor });
   const store = createAppStore({ bootstrapSession: session });
   jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue([...warehouses]);
@@ -77,18 +85,20 @@ async function mount(
       </StoreProvider>
     ),
   });
-  await settle();
+  await loaded();
 }
 
 /** The start and the options of the last page asked for. */
 const lastAsk = () => {
   const [from, productId, options] = page.mock.lastCall as [Date, string | null, Record<string, unknown>];
-  return { daysBack: Math.round((now.getTime() - from.getTime()) / DAY), productId, ...options };
+  return { daysBack: Math.round((Date.now() - from.getTime()) / DAY), productId, ...options };
 };
 
-afterEach(() => {
+afterEach(async () => {
+  // Lets the cache's last notifications reach the screen inside act before it goes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   clear();
-  jest.useRealTimers();
+  jest.mocked(router.push).mockClear();
   jest.restoreAllMocks();
 });
 
@@ -100,15 +110,16 @@ describe('MovementsScreen', () => {
     expect(lastAsk()).toMatchObject({ daysBack: 0, productId: null, direction: null, warehouseId: null });
 
     fireEvent.press(screen.getByTestId('movement-period-7'));
-    await settle();
+    await asked({ daysBack: 6, direction: null });
     fireEvent.press(screen.getByTestId('movement-direction-OUT'));
-    await settle();
-    expect(lastAsk()).toMatchObject({ daysBack: 6, direction: 'OUT', cursor: null });
+    await asked({ daysBack: 6, direction: 'OUT', cursor: null });
     expect(screen.getByTestId('movement-direction-OUT')).toBeChecked();
+    // The list of the previous filter is gone once this one is shown: going back reads it again.
+    await loaded();
 
     fireEvent.press(screen.getByTestId('movement-direction-all'));
-    await settle();
-    expect(lastAsk()).toMatchObject({ daysBack: 6, direction: null });
+    await asked({ daysBack: 6, direction: null });
+    expect(page).toHaveBeenCalledTimes(4);
   });
 
   it.each([
@@ -120,7 +131,7 @@ describe('MovementsScreen', () => {
     ],
   ])('scoped by %j shows 90 days without filters', async (props, line, asked) => {
     await mount(props);
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByTestId('movement-filters')).toBeNull();
     expect(lastAsk()).toMatchObject({ daysBack: 89, ...asked });
   });
@@ -131,9 +142,9 @@ describe('MovementsScreen', () => {
     clear();
     await mount({}, { warehouses: [warehouse('1', 'Merkez'), warehouse('2', 'Şube')] });
     fireEvent.press(screen.getByTestId('movement-warehouse'));
-    fireEvent.press(await screen.findByTestId('movement-warehouse-2'));
-    await settle();
-    expect(lastAsk()).toMatchObject({ warehouseId: '2' });
+    await until(() => expect(screen.getByTestId('movement-warehouse-2')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('movement-warehouse-2'));
+    await asked({ warehouseId: '2' });
   });
 
   it.each([
@@ -154,13 +165,9 @@ describe('MovementsScreen', () => {
     [{ type: 'sale', id: null }, null],
   ])('a movement of %j opens %s', async (reference, route) => {
     await mount({}, { items: [movement('1', { reference })] });
-    const card = screen.getByTestId('movement-card-1');
-    if (route === null) {
-      expect(card.props.role).toBeUndefined();
-    } else {
-      fireEvent.press(card);
-      expect(router.push).toHaveBeenCalledWith(route);
-    }
+    fireEvent.press(screen.getByTestId('movement-card-1'));
+    if (route === null) expect(router.push).not.toHaveBeenCalled();
+    else expect(router.push).toHaveBeenCalledWith(route);
   });
 
   it('keeps the list when the next page fails, and asks again on the next scroll', async () => {
@@ -175,20 +182,23 @@ describe('MovementsScreen', () => {
         },
       });
     scroll();
-    await settle();
-    expect(lastAsk()).toMatchObject({ cursor: 'c2' });
-    expect(screen.getByTestId('movement-card-1')).toBeTruthy();
-    expect(screen.getByTestId('movement-card-2')).toBeTruthy();
+    await asked({ cursor: 'c2' });
+    expect(screen.getByTestId('movement-card-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('movement-card-2')).toBeOnTheScreen();
     page.mockResolvedValueOnce({ items: [movement('3')], nextCursor: null });
-    scroll();
-    await settle();
-    expect(screen.getByTestId('movement-card-3')).toBeTruthy();
+    // Once the failure has settled, a later scroll asks for the same page again.
+    await until(() => {
+      scroll();
+      expect(page).toHaveBeenCalledTimes(3);
+    });
+    expect(lastAsk()).toMatchObject({ cursor: 'c2' });
+    await until(() => expect(screen.getByTestId('movement-card-3')).toBeOnTheScreen());
     expect(page).toHaveBeenCalledTimes(3);
   });
 
   it('shows the empty state for an empty period', async () => {
     await mount({}, { items: [] });
-    expect(screen.getByText('Hareket yok')).toBeTruthy();
-    expect(screen.getByText('Seçilen aralıkta stok hareketi bulunmuyor.')).toBeTruthy();
+    expect(screen.getByText('Hareket yok')).toBeOnTheScreen();
+    expect(screen.getByText('Seçilen aralıkta stok hareketi bulunmuyor.')).toBeOnTheScreen();
   });
 });
