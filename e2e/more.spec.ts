@@ -30,9 +30,9 @@ test('an administrator sees the company, its users and every menu entry', async 
   await screenshot(page, 'more-admin-bottom');
 
   await visible(page, 'company-edit').click();
-  await expect(page.getByTestId('company-settings-panel-subject')).toHaveText('Demo Ticaret A.Ş.');
-  await expectAccessible(page, 'the company settings panel');
-  await page.getByTestId('company-settings-panel-close').click();
+  await expect(page.getByTestId('company-settings-panel-name')).toHaveValue('Demo Ticaret A.Ş.');
+  // Nothing changed: Save just closes the sheet.
+  await page.getByTestId('company-settings-panel-save').click();
   await expect(page.getByTestId('company-settings-panel')).toBeHidden();
 
   await visible(page, 'more-menu-warehouses').click();

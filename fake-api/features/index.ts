@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/router';
 import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
+import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
@@ -18,6 +19,7 @@ export const fakeFeatures = [
   catalogFeature,
   inventoryFeature,
   partiesFeature,
+  financeFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);

@@ -57,14 +57,21 @@ describe('route table', () => {
     ['/products/a%20b', 'arg-productId', 'productId: a b'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
-    ['/suppliers/5/statement', 'arg-kind', 'kind: supplier'],
-    ['/customers/5', 'arg-kind', 'kind: customer'],
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
     ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
-    ['/settings/stock', 'arg-category', 'category: stock'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
+    ['/customers/5', 'party-detail-screen', 'Müşteri'],
+    ['/suppliers/5', 'party-detail-screen', 'Tedarikçi'],
+  ])('%s opens %s titled %s', async (url, testID, title) => {
+    await renderAt(url);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(title, { exact: false });
   });
 
   it.each([
@@ -97,9 +104,16 @@ describe('route table', () => {
     expect(screen.queryByTestId('arg-kind')).toBeNull();
   });
 
+  it('opens a settings category by its segment', async () => {
+    await renderAt('/settings/stock');
+    await shows('company-settings-page');
+    expect(screen.getByText('Stok')).toBeOnTheScreen();
+  });
+
   it('shows an empty page for an unknown settings category', async () => {
     await renderAt('/settings/nope');
     await act(async () => undefined);
+    expect(screen.queryByTestId('company-settings-page')).toBeNull();
     expect(screen.queryByTestId('coming-soon-screen')).toBeNull();
     expect(screen.queryByTestId('not-found-screen')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -7,30 +7,34 @@ import { componentThemes, palette, typeScale } from '@/core/theme';
 import { FieldFrame } from './FieldFrame';
 import { KIcon } from './KIcon';
 
-export interface KDropdownOption {
-  readonly value: string;
-  /** The option's name, also read out. */
+export interface KDropdownOption<T extends string> {
+  readonly value: T;
   readonly label: string;
-  /** Drawn in place of the plain label (a flag and a name, say). */
-  readonly content?: ReactNode;
 }
 
-interface Props {
+interface Props<T extends string> {
   readonly label: string;
-  /** The chosen value; one that is no option shows no choice. */
-  readonly value: string | null;
-  readonly options: readonly KDropdownOption[];
-  readonly onChange: (value: string) => void;
+  /** The chosen value; one that no option has shows no choice. */
+  readonly value: T;
+  readonly options: readonly KDropdownOption<T>[];
+  readonly onChange: (value: T) => void;
   readonly disabled?: boolean;
-  /** The options are `${testID}-${value}`. */
+  /** The anchor's id; each option is `${testID}-${value}`. */
   readonly testID: string;
 }
 
-/** The kit's labelled drop-down: an outlined field that opens a menu of its options. */
-export function KDropdownField({ label, value, options, onChange, disabled = false, testID }: Props) {
+/** A labelled field that opens a menu of options and shows the chosen one. */
+export function KDropdownField<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+  disabled = false,
+  testID,
+}: Props<T>) {
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
-  const chosen = options.find((option) => option.value === value);
+  const shown = options.find((option) => option.value === value)?.label ?? '';
 
   const anchor = (
     <FieldFrame focused={open} label={label}>
@@ -42,18 +46,16 @@ export function KDropdownField({ label, value, options, onChange, disabled = fal
         disabled={disabled}
         style={styles.anchor}
         accessibilityRole="button"
-        accessibilityLabel={chosen === undefined ? label : `${label}: ${chosen.label}`}
+        accessibilityLabel={shown === '' ? label : `${label}: ${shown}`}
         aria-haspopup="menu"
         aria-expanded={open}
         aria-disabled={disabled}
         testID={testID}
       >
-        {chosen?.content ?? (
-          <Text style={styles.value} numberOfLines={1}>
-            {chosen?.label ?? ''}
-          </Text>
-        )}
-        <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} style={styles.icon} />
+        <Text style={styles.value} numberOfLines={2}>
+          {shown}
+        </Text>
+        <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} />
       </Pressable>
     </FieldFrame>
   );
@@ -65,8 +67,7 @@ export function KDropdownField({ label, value, options, onChange, disabled = fal
       {options.map((option) => (
         <Menu.Item
           key={option.value}
-          title={option.content ?? option.label}
-          accessibilityLabel={option.label}
+          title={option.label}
           leadingIcon={option.value === value ? 'check' : undefined}
           onPress={() => {
             setOpen(false);
@@ -90,6 +91,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   value: { ...typeScale.bodyLarge, flex: 1, color: palette.onSurface },
-  icon: { marginLeft: 'auto' },
-  menu: { borderRadius: 12, backgroundColor: palette.white, maxHeight: 360 },
+  menu: { borderRadius: 12, backgroundColor: palette.white },
 });

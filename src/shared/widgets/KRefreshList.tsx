@@ -8,6 +8,8 @@ interface Props<T> {
   /** An explicit refresh; the indicator shows until it settles, also when it fails. */
   readonly onRefresh: () => Promise<unknown>;
   readonly header?: ReactElement;
+  /** After the last item (a "show more" button). */
+  readonly footer?: ReactElement;
   /** Shown when `data` is empty, usually `KEmptyState.inViewport(...)`. */
   readonly empty: ReactElement;
   /** Space between two items. */
@@ -24,6 +26,7 @@ export function KRefreshList<T>({
   renderItem,
   onRefresh,
   header,
+  footer,
   empty,
   gap,
   bottomRoom = 0,
@@ -43,6 +46,7 @@ export function KRefreshList<T>({
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
       contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomRoom }]}

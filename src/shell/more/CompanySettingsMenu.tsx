@@ -9,18 +9,6 @@ import { RfidTeaserCard, SectionLabel } from '@/features/settings/presentation';
 import { KCard } from '@/shared/widgets/KCard';
 import { KListTile } from '@/shared/widgets/KListTile';
 
-type EditableCategory = Exclude<CompanySettingsCategory, 'rfid'>;
-
-const TITLES: Readonly<Record<EditableCategory, readonly [string, string]>> = {
-  productPricing: ['Ürün ve Fiyat', 'Product and Price'],
-  stock: ['Stok', 'Stock'],
-  warnings: ['Uyarı Eşikleri', 'Warning Thresholds'],
-  scanner: ['Barkod', 'Barcode'],
-  notifications: ['Bildirimler', 'Notifications'],
-};
-
-const EDITABLE = CompanySettingsCategory.all.filter((c): c is EditableCategory => c !== 'rfid');
-
 /** The company settings pages, for every user; RFID is reached through its card. */
 export function CompanySettingsMenu() {
   const l10n = useL10n();
@@ -28,11 +16,11 @@ export function CompanySettingsMenu() {
     <View>
       <SectionLabel title={l10n.pick('Firma Ayarları', 'Company Settings')} languageCode={l10n.localeName} />
       <KCard padding={0}>
-        {EDITABLE.map((category, index) => (
+        {CompanySettingsCategory.editable.map((category, index) => (
           <Fragment key={category}>
             {index > 0 ? <Divider /> : null}
             <KListTile
-              title={l10n.pick(TITLES[category][0], TITLES[category][1])}
+              title={CompanySettingsCategory.title(category, l10n)}
               onTap={() => router.push(CompanySettingsCategory.route(category))}
               testID={`company-settings-${COMPANY_SETTINGS_CATEGORIES[category]}`}
             />

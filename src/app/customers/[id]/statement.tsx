@@ -1,1 +1,1 @@
-export { CustomerStatementRoute as default } from '@/features/parties/presentation/routes';
+export { CustomerStatementRoute as default } from '@/features/finance/presentation/routes';

@@ -1,1 +1,1 @@
-export { SupplierStatementRoute as default } from '@/features/parties/presentation/routes';
+export { SupplierStatementRoute as default } from '@/features/finance/presentation/routes';

@@ -32,6 +32,12 @@ export function useCompanySettings(): CompanySettings {
   );
 }
 
+/** The settings read itself, for a view that shows its loading and failure, and its explicit refresh. */
+export function useCompanySettingsQuery() {
+  const { query: settings, refresh } = useSessionRead(settingsRepositoryProvider, companySettingsProvider);
+  return { settings, refresh };
+}
+
 export function invalidateCompanySettings(store: AppStore): Promise<void> {
   return invalidateSessionRead(store, companySettingsKey);
 }

@@ -4,5 +4,6 @@ export { initials } from './initials';
 export { LegalLinksFooter } from './legal/LegalLinksFooter';
 export { LegalLinksSection } from './legal/LegalLinksSection';
 export { RfidTeaserCard } from './RfidTeaserCard';
+export { SettingsToggleField } from './company/SettingsToggleField';
 export { AvatarBadge, SectionLabel } from './SettingsWidgets';
 export { SystemSection } from './SystemSection';

@@ -15,7 +15,7 @@ const ALL = '';
 /** "Depo": all warehouses, then each warehouse by name in list order. */
 export function WarehouseFilterField({ warehouses, value, onChange }: Props) {
   const l10n = useL10n();
-  const options: KDropdownOption[] = [
+  const options: KDropdownOption<string>[] = [
     { value: ALL, label: l10n.pick('Tüm depolar', 'All warehouses') },
     ...warehouses.map((warehouse) => ({ value: warehouse.id, label: warehouse.name })),
   ];

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ValidationException } from '@/core/network/apiException';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+import type { PartyKind } from '@/features/parties';
+import { useOverlays } from '@/shared/overlays';
+import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
+import { renderWithSession } from '@/testing/renderWithSession';
+
+import { FinanceRepository } from '../data/FinanceRepository';
+import type { Payment } from '../data/payment';
+import { RecordPaymentSheet, type RecordPaymentDocument } from './RecordPaymentSheet';
+
+const recorded = { id: '1' } as unknown as Payment;
+
+let result: Promise<true | null>;
+let openClient: { clear(): void } | null = null;
+
+interface Opening {
+  readonly direction?: string;
+  readonly kind?: PartyKind;
+  readonly document?: RecordPaymentDocument;
+}
+
+function Opener({ direction = 'IN', kind = 'customer', document }: Opening) {
+  const overlays = useOverlays();
+  return (
+    <Pressable
+      testID="open"
+      onPress={() =>
+        (result = RecordPaymentSheet.show(overlays, direction, '5', kind, 'Ahmet Yılmaz', document))
+      }
+    >
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+async function renderOpener(opening: Opening = {}) {
+  openClient = renderWithSession(<Opener {...opening} />, { permissions: ['record_payment'] }).client;
+}
+
+async function open() {
+  fireEvent.press(screen.getByTestId('open'));
+  await screen.findByTestId('payment-sheet');
+}
+
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('payment-amount'), text);
+const confirm = async () => {
+  fireEvent.press(screen.getByTestId('payment-confirm'));
+  await flush();
+};
+
+let keys = 0;
+beforeEach(() => {
+  // The native UUID source is not available under Jest.
+  jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keys}`);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  openClient?.clear();
+});
+
+describe('RecordPaymentSheet', () => {
+  it('sends the minimal collection with the amount in API form, then closes with true and says so', async () => {
+    const record = jest.spyOn(FinanceRepository.prototype, 'record').mockResolvedValue(recorded);
+    await renderOpener();
+    await open();
+    typeAmount(' 1.250,5 ');
+    await confirm();
+    expect(record).toHaveBeenCalledWith({
+      direction: 'IN',
+      partyKind: 'customer',
+      partyId: '5',
+      amount: '1250.5000',
+      method: null,
+      note: null,
+      allocations: [],
+      idempotencyKey: expect.any(String),
+    });
+    await expect(result).resolves.toBe(true);
+    expect(screen.getByText('Tahsilat kaydedildi')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['zero', '0,00'],
+    ['unreadable', '1,2,3'],
+  ])('keeps Confirm disabled for an %s amount', async (_case, text) => {
+    const record = jest.spyOn(FinanceRepository.prototype, 'record');
+    await renderOpener();
+    await open();
+    typeAmount(text);
+    expect(screen.getByTestId('payment-confirm')).toBeDisabled();
+    await confirm();
+    expect(record).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      { documentType: 'PURCHASE', documentId: '201' },
+      [{ documentType: 'PURCHASE', documentId: '201', amount: '12.5000' }],
+    ],
+    [{ documentType: 'PURCHASE' }, []],
+    [{ documentId: '201' }, []],
+  ])(
+    'applies the payment to a document only with both its type and id (%p)',
+    async (document, allocations) => {
+      const record = jest.spyOn(FinanceRepository.prototype, 'record').mockResolvedValue(recorded);
+      await renderOpener({ direction: 'OUT', kind: 'supplier', document });
+      await open();
+      typeAmount('12,5');
+      await confirm();
+      expect(record.mock.calls[0]![0].allocations).toEqual(allocations);
+    },
+  );
+
+  it('prefills a suggestion by the Turkish rule and shows the document it is for', async () => {
+    const record = jest.spyOn(FinanceRepository.prototype, 'record').mockResolvedValue(recorded);
+    await renderOpener({
+      direction: 'OUT',
+      kind: 'supplier',
+      document: {
+        documentType: 'PURCHASE',
+        documentId: '201',
+        documentCode: 'ALS-201',
+        suggestedAmount: '1250.5000',
+      },
+    });
+    await open();
+    expect(screen.getByTestId('payment-amount')).toHaveDisplayValue('1250,5');
+    expect(screen.getByText('Ahmet Yılmaz · ALS-201 için')).toBeOnTheScreen();
+    expect(screen.getByText('Ödeme Yap')).toBeOnTheScreen();
+    await confirm();
+    expect(record.mock.calls[0]![0].amount).toBe('1250.5000');
+    expect(screen.getByText('Ödeme kaydedildi')).toBeOnTheScreen();
+  });
+
+  it('reuses its one key after a failure, keeps what was typed, and sends a method and a trimmed note', async () => {
+    const record = jest
+      .spyOn(FinanceRepository.prototype, 'record')
+      .mockRejectedValueOnce(new ValidationException('Tutar geçersiz.', 'validation_failed', 422, {}))
+      .mockResolvedValueOnce(recorded);
+    await renderOpener();
+    await open();
+    typeAmount('100');
+    fireEvent.changeText(screen.getByTestId('payment-note'), '   ');
+    await confirm();
+    expect(screen.getByText('Tutar geçersiz.')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment-amount')).toHaveDisplayValue('100');
+    expect(screen.getByTestId('payment-confirm')).toBeEnabled();
+
+    typeAmount('150');
+    fireEvent.press(screen.getByTestId('payment-method'));
+    fireEvent.press(await screen.findByTestId('payment-method-CASH'));
+    fireEvent.changeText(screen.getByTestId('payment-note'), ' Kasa ');
+    await confirm();
+    const [first, second] = record.mock.calls.map(([request]) => request);
+    expect(first!.note).toBeNull();
+    expect(second).toMatchObject({ amount: '150.0000', method: 'CASH', note: 'Kasa' });
+    expect(second!.idempotencyKey).toBe(first!.idempotencyKey);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('makes a new key for the next opening', async () => {
+    const record = jest.spyOn(FinanceRepository.prototype, 'record').mockResolvedValue(recorded);
+    await renderOpener();
+    for (let i = 0; i < 2; i++) {
+      await open();
+      typeAmount('10');
+      await confirm();
+    }
+    const keys = record.mock.calls.map(([request]) => request.idempotencyKey);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it('sends one request for a double press, and nothing shows when dismissed while it runs', async () => {
+    const reply = deferred<Payment>();
+    const record = jest.spyOn(FinanceRepository.prototype, 'record').mockReturnValue(reply.promise);
+    await renderOpener();
+    await open();
+    typeAmount('10');
+    fireEvent.press(screen.getByTestId('payment-confirm'));
+    fireEvent.press(screen.getByTestId('payment-confirm'));
+    await flush();
+    expect(record).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('payment-sheet-overlay-backdrop'));
+    await expect(result).resolves.toBeNull();
+    await act(async () => reply.resolve(recorded));
+    await flush();
+    expect(screen.queryByText('Tahsilat kaydedildi')).toBeNull();
+  });
+});

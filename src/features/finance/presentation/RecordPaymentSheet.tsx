@@ -1,0 +1,197 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { EnumLabels, errorMessage, useL10n } from '@/core/l10n';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+import { KButtonStyles, palette } from '@/core/theme';
+import type { PartyKind } from '@/features/parties';
+import { useIsShown } from '@/shared/hooks/useIsShown';
+import { useOverlays, type CloseOverlay, type Overlays } from '@/shared/overlays';
+import { KDropdownField, KErrorBanner, KFormSheet, KProgress, KTextField } from '@/shared/widgets';
+
+import { isPayableAmount, readPaymentAmount, suggestedAmountText } from '../application/paymentAmount';
+import { useRecordPayment } from '../application/recordPayment';
+import type { PaymentAllocation } from '../data/FinanceRepository';
+import { paymentTexts } from './paymentTexts';
+
+export interface RecordPaymentDocument {
+  /** "PURCHASE" or "SALE"; the payment is applied to the document only with its id too. */
+  readonly documentType?: string | null;
+  readonly documentId?: string | null;
+  /** The document's number; only shown. */
+  readonly documentCode?: string | null;
+  /** The amount to start from, in plain decimal form ("1250.5"). */
+  readonly suggestedAmount?: string | null;
+}
+
+interface Config extends RecordPaymentDocument {
+  /** "IN" a collection from a customer, "OUT" a payment to a supplier. */
+  readonly direction: string;
+  readonly partyId: string;
+  readonly partyKind: PartyKind;
+  readonly partyName: string;
+}
+
+const METHODS = ['', 'CASH', 'CARD', 'TRANSFER', 'OTHER'] as const;
+type MethodChoice = (typeof METHODS)[number];
+
+const keepAmountCharacters = (text: string) => text.replace(/[^0-9.,]/g, '');
+
+function RecordPaymentContent({ config, close }: { config: Config; close: CloseOverlay<boolean> }) {
+  const l10n = useL10n();
+  const labels = new EnumLabels(l10n);
+  const overlays = useOverlays();
+  const isShown = useIsShown();
+  const recordPayment = useRecordPayment();
+  const texts = paymentTexts(config.direction, l10n);
+  const [amount, setAmount] = useState(() => suggestedAmountText(config.suggestedAmount));
+  const [note, setNote] = useState('');
+  const [method, setMethod] = useState<MethodChoice>('');
+  // One key per opened sheet: every attempt from it is the same payment.
+  const [idempotencyKey] = useState(() => IdempotencyInterceptor.newKey());
+  const [error, setError] = useState<string | null>(null);
+  // A second tap can come before the disabled button is drawn.
+  const running = useRef(false);
+  const busy = recordPayment.isPending;
+  const payable = isPayableAmount(amount);
+
+  const submit = () => {
+    const value = readPaymentAmount(amount);
+    if (value === null || !value.isPositive || running.current) return;
+    running.current = true;
+    const amountText = value.toApiString();
+    const allocations: PaymentAllocation[] =
+      config.documentType && config.documentId
+        ? [{ documentType: config.documentType, documentId: config.documentId, amount: amountText }]
+        : [];
+    setError(null);
+    recordPayment.mutate(
+      {
+        direction: config.direction,
+        partyKind: config.partyKind,
+        partyId: config.partyId,
+        amount: amountText,
+        method: method === '' ? null : method,
+        note: note.trim() === '' ? null : note.trim(),
+        allocations,
+        idempotencyKey,
+      },
+      {
+        onSuccess: () => {
+          if (!isShown()) return;
+          close(true);
+          overlays.hideSnackBar();
+          overlays.showSnackBar(texts.recorded);
+        },
+        onError: (failure) => {
+          if (isShown()) setError(errorMessage(failure, l10n));
+        },
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
+  };
+
+  const subtitle = config.documentCode
+    ? l10n.pick(
+        `${config.partyName} · ${config.documentCode} için`,
+        `${config.partyName} · for ${config.documentCode}`,
+      )
+    : config.partyName;
+  const amountProblem =
+    amount.trim() !== '' && !payable
+      ? l10n.pick('Sıfırdan büyük bir tutar girin.', 'Enter an amount above zero.')
+      : null;
+
+  const body = (
+    <View style={styles.body}>
+      <View>
+        <Text variant="titleLarge" accessibilityRole="header">
+          {texts.title}
+        </Text>
+        {subtitle !== '' ? (
+          <Text variant="bodyMedium" style={styles.subtitle} testID="payment-sheet-subtitle">
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {error !== null ? <KErrorBanner message={error} testID="payment-sheet-error" /> : null}
+      <KTextField
+        label={l10n.pick('Tutar', 'Amount')}
+        value={amount}
+        onChangeText={(text) => setAmount(keepAmountCharacters(text))}
+        keyboardType="decimal-pad"
+        placeholder="1.250,50"
+        error={amountProblem}
+        autoFocus
+        disabled={busy}
+        testID="payment-amount"
+      />
+      <KDropdownField<MethodChoice>
+        label={l10n.pick('Ödeme Yöntemi', 'Payment Method')}
+        value={method}
+        options={METHODS.map((code) => ({
+          value: code,
+          label: code === '' ? l10n.pick('Belirtilmedi', 'Not specified') : labels.paymentMethod(code),
+        }))}
+        onChange={setMethod}
+        disabled={busy}
+        testID="payment-method"
+      />
+      <KTextField
+        label={l10n.pick('Not', 'Note')}
+        value={note}
+        onChangeText={setNote}
+        autoCapitalize="sentences"
+        disabled={busy}
+        testID="payment-note"
+      />
+    </View>
+  );
+
+  return (
+    <KFormSheet
+      testID="payment-sheet"
+      body={body}
+      footer={
+        <Button
+          mode="contained"
+          onPress={submit}
+          disabled={busy || !payable}
+          accessibilityLabel={texts.confirm}
+          testID="payment-confirm"
+          {...KButtonStyles.filled}
+        >
+          {busy ? <KProgress size={20} color={palette.white} /> : texts.confirm}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The sheet that records a collection from a customer or a payment to a supplier. */
+export const RecordPaymentSheet = {
+  /** Resolves true once a payment was recorded, null when the sheet was closed otherwise. */
+  async show(
+    overlays: Overlays,
+    direction: string,
+    partyId: string,
+    partyKind: PartyKind,
+    partyName: string,
+    document: RecordPaymentDocument = {},
+  ): Promise<true | null> {
+    const config: Config = { direction, partyId, partyKind, partyName, ...document };
+    const result = await overlays.showSheet<boolean>(
+      (close) => <RecordPaymentContent config={config} close={close} />,
+      { testID: 'payment-sheet-overlay' },
+    );
+    return result === true ? true : null;
+  },
+};
+
+const styles = StyleSheet.create({
+  body: { gap: 12, paddingBottom: 4 },
+  subtitle: { color: palette.onSurfaceVariant, marginTop: 4 },
+});
