@@ -122,3 +122,29 @@ test.describe('party accounts and payments', () => {
     await expect(page.getByTestId('statement-balance')).toHaveText('-₺250,50');
   });
 });
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the detail, the statement and the payment sheet stay usable', async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/customers/1');
+    await expect(page.getByTestId('party-detail-title')).toBeVisible();
+    // The label keeps a text column of its own.
+    expect((await page.getByText('Satış sayısı').boundingBox())!.width).toBeGreaterThan(40);
+    await screenshot(page, 'party-detail-zoomed');
+
+    await page.getByTestId('party-record-payment').scrollIntoViewIfNeeded();
+    await page.getByTestId('party-record-payment').click();
+    await page.getByTestId('payment-amount').fill('10');
+    await page.getByTestId('payment-note').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('payment-confirm')).toBeInViewport();
+    await screenshot(page, 'payment-sheet-zoomed');
+    await page.getByTestId('payment-confirm').click();
+    await expect(page.getByText('Tahsilat kaydedildi')).toBeVisible();
+
+    await page.goto('/customers/1/statement');
+    await expect(page.getByTestId('statement-balance')).toHaveText('₺1.240,50');
+    await screenshot(page, 'party-statement-zoomed');
+  });
+});

@@ -6,6 +6,7 @@ import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
+import { salesFeature } from './sales';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
 
@@ -20,6 +21,7 @@ export const fakeFeatures = [
   inventoryFeature,
   partiesFeature,
   financeFeature,
+  salesFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);

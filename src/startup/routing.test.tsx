@@ -47,8 +47,7 @@ function noParties() {
 
 describe('route table', () => {
   it.each([
-    ['/scan?select=1', 'arg-selectMode', 'selectMode: true'],
-    ['/scan?select=true', 'arg-selectMode', 'selectMode: false'],
+    ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
     ['/alerts/critical_stock', 'arg-kind', 'kind: critical_stock'],
     ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
     ['/products/new', 'arg-productId', 'productId: —'],
@@ -227,7 +226,7 @@ describe('tab shell', () => {
     fireEvent.press(await screen.findByTestId('quick-action-scan'));
     expect(screen).toHavePathname('/scan');
     expect(screen).toHaveSearchParams({});
-    expect((await screen.findByTestId('arg-selectMode')).props.children).toBe('selectMode: false');
+    expect(await screen.findByTestId('scanner-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('quick-action-sheet')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { FakeHttpError } from '../../core/errors';
 import { bodyOf, invalidFields, json, say } from '../../core/http';
 import type { RouteModule, TenantContext } from '../../core/router';
 import type { FakeParty, FakePartyKind } from '../parties/seed';
+import { customerSale, recordSalePayment, saleAccountEntries } from '../sales/customerAccount';
 import type { FakeLedgerEntry, FakePayment } from './seed';
 
 function findParty(ctx: TenantContext, kind: FakePartyKind, id: string): FakeParty {
@@ -77,6 +78,24 @@ function paymentJson(payment: FakePayment) {
   };
 }
 
+/** A customer's ledger with the lines its sales caused, in time order (a stable sort keeps equal times). */
+function withSales(
+  ctx: TenantContext,
+  party: FakeParty,
+  entries: readonly FakeLedgerEntry[],
+): FakeLedgerEntry[] {
+  const fromSales = saleAccountEntries(ctx.state, party.tenant, party.id).map(
+    (entry, i): FakeLedgerEntry => ({
+      ...entry,
+      id: `S${entry.documentId}-${i + 1}`,
+      tenant: party.tenant,
+      kind: 'customer',
+      partyId: party.id,
+    }),
+  );
+  return [...entries, ...fromSales].sort((a, b) => a.occurredAt.localeCompare(b.occurredAt));
+}
+
 /** Party statements, summed from the ledger, and recorded payments, which move the party's balance. */
 export const financeRoutes: RouteModule = (router) => {
   for (const kind of ['customer', 'supplier'] as const) {
@@ -86,7 +105,9 @@ export const financeRoutes: RouteModule = (router) => {
       const entries = ctx.state.finance.entries.filter(
         (e) => e.tenant === party.tenant && e.kind === kind && e.partyId === party.id,
       );
-      return json(200, { data: statementJson(entries) });
+      return json(200, {
+        data: statementJson(kind === 'customer' ? withSales(ctx, party, entries) : entries),
+      });
     });
   }
 
@@ -98,6 +119,11 @@ export const financeRoutes: RouteModule = (router) => {
     const allocated = (body.allocations ?? []).reduce((sum, a) => sum.plus(a.amount), new Decimal(0));
     if (allocated.greaterThan(body.amount)) throw invalidFields(ctx.req, 'allocations');
     const party = findParty(ctx, kind, body.party_id);
+    const sales = (body.allocations ?? [])
+      .filter((a) => a.document_type === 'SALE')
+      .map((a) => ({ allocation: a, sale: customerSale(ctx.state, party.tenant, a.document_id, party.id) }));
+    if (kind !== 'customer' && sales.length > 0) throw invalidFields(ctx.req, 'allocations');
+    if (sales.some(({ sale }) => sale === undefined)) throw invalidFields(ctx.req, 'allocations');
     const { finance } = ctx.state;
     const value = new Decimal(body.amount).toFixed(4);
     const paidAt = new Date().toISOString();
@@ -122,6 +148,14 @@ export const financeRoutes: RouteModule = (router) => {
       })),
     };
     finance.payments.push(payment);
+    for (const { allocation, sale } of sales) {
+      recordSalePayment(sale!, {
+        paymentId: payment.id,
+        paymentCode: payment.code,
+        amount: allocation.amount,
+        paidAt,
+      });
+    }
     finance.entries.push({
       id: String(finance.nextEntryId++),
       tenant: party.tenant,

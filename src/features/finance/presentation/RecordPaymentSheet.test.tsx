@@ -186,6 +186,7 @@ describe('RecordPaymentSheet', () => {
     fireEvent.press(screen.getByTestId('payment-confirm'));
     await flush();
     expect(record).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('payment-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('payment-sheet-overlay-backdrop'));
     await expect(result).resolves.toBeNull();
     await act(async () => reply.resolve(recorded));

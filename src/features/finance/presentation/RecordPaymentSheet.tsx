@@ -8,7 +8,7 @@ import { KButtonStyles, palette } from '@/core/theme';
 import type { PartyKind } from '@/features/parties';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays, type CloseOverlay, type Overlays } from '@/shared/overlays';
-import { KDropdownField, KErrorBanner, KFormSheet, KProgress, KTextField } from '@/shared/widgets';
+import { KDropdownField, KErrorBanner, KFormSheet, KTextField } from '@/shared/widgets';
 
 import { isPayableAmount, readPaymentAmount, suggestedAmountText } from '../application/paymentAmount';
 import { useRecordPayment } from '../application/recordPayment';
@@ -160,11 +160,12 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
           mode="contained"
           onPress={submit}
           disabled={busy || !payable}
+          loading={busy}
           accessibilityLabel={texts.confirm}
           testID="payment-confirm"
           {...KButtonStyles.filled}
         >
-          {busy ? <KProgress size={20} color={palette.white} /> : texts.confirm}
+          {busy ? '' : texts.confirm}
         </Button>
       }
     />

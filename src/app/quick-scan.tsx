@@ -1,0 +1,1 @@
+export { QuickBarcodeScanScreen as default } from '@/features/catalog/presentation/scanner/QuickBarcodeScanScreen';

@@ -1,0 +1,2 @@
+export type { FeedbackPlayer } from './FeedbackPlayer';
+export { feedbackPlayerProvider } from './feedbackProviders';
