@@ -52,8 +52,8 @@ async function until(check: () => void) {
       check();
       return;
     } catch (failure) {
-      if (turn >= 200) throw failure;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      if (turn >= 500) throw failure;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
   }
 }
@@ -147,27 +147,37 @@ describe('MovementsScreen', () => {
     await asked({ warehouseId: '2' });
   });
 
-  it.each([
-    ['-2', '-2', palette.error],
-    ['0', '+0', palette.onSurface],
-    ['1.5', '+1,5', palette.onSurface],
-  ])('shows the quantity %s as %s', async (quantity, shown, color) => {
-    await mount({}, { items: [movement('1', { quantity })] });
-    const text = screen.getByTestId('movement-card-1-quantity');
-    expect(text).toHaveTextContent(shown);
-    expect(text).toHaveStyle({ color });
+  it('shows each quantity signed, a negative one in the error colour', async () => {
+    const cases = [
+      ['-2', '-2', palette.error],
+      ['0', '+0', palette.onSurface],
+      ['1.5', '+1,5', palette.onSurface],
+    ] as const;
+    await mount({}, { items: cases.map(([quantity], n) => movement(String(n), { quantity })) });
+    cases.forEach(([, shown, color], n) => {
+      const text = screen.getByTestId(`movement-card-${n}-quantity`);
+      expect(text).toHaveTextContent(shown);
+      expect(text).toHaveStyle({ color });
+    });
   });
 
-  it.each([
-    [{ type: 'transfer', id: '8001' }, '/transfers/8001'],
-    [{ type: 'stock_count', id: '9' }, '/counts/9'],
-    [{ type: 'invoice', id: '3' }, null],
-    [{ type: 'sale', id: null }, null],
-  ])('a movement of %j opens %s', async (reference, route) => {
-    await mount({}, { items: [movement('1', { reference })] });
-    fireEvent.press(screen.getByTestId('movement-card-1'));
-    if (route === null) expect(router.push).not.toHaveBeenCalled();
-    else expect(router.push).toHaveBeenCalledWith(route);
+  it('opens the document of a sale, purchase, transfer or count, and nothing else', async () => {
+    const cases = [
+      [{ type: 'transfer', id: '8001' }, '/transfers/8001'],
+      [{ type: 'stock_count', id: '9' }, '/counts/9'],
+      [{ type: 'purchase', id: '6001' }, '/purchases/6001'],
+      [{ type: 'sale', id: 'a/b' }, '/sales/a%2Fb'],
+      [{ type: 'invoice', id: '3' }, null],
+      [{ type: 'sale', id: null }, null],
+      [null, null],
+    ] as const;
+    await mount({}, { items: cases.map(([reference], n) => movement(String(n), { reference })) });
+    cases.forEach(([, route], n) => {
+      jest.mocked(router.push).mockClear();
+      fireEvent.press(screen.getByTestId(`movement-card-${n}`));
+      if (route === null) expect(router.push).not.toHaveBeenCalled();
+      else expect(router.push).toHaveBeenCalledWith(route);
+    });
   });
 
   it('keeps the list when the next page fails, and asks again on the next scroll', async () => {
