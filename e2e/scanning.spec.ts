@@ -88,3 +88,31 @@ test('a failed lookup says so and starts again', async ({ page, request }) => {
   await visible(page, 'scanner-try-again').click();
   await expect(visible(page, 'scanner-panel-idle')).toBeVisible();
 });
+
+test('the quick scan without a camera shows the notice only and closes', async ({ page }) => {
+  await page.goto('/stock');
+  await page.goto('/quick-scan');
+  await expect(visible(page, 'camera-unavailable')).toBeVisible();
+  await expect(visible(page, 'scanner-panel-idle')).toHaveCount(0);
+  await screenshot(page, 'quick-scan');
+  await expectAccessible(page, 'the quick scan without a camera');
+  await visible(page, 'scanner-close').click();
+  await expect(visible(page, 'quick-scan-screen')).toHaveCount(0);
+});
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the found card scrolls below the top bar, its last action reachable', async ({ page }) => {
+    await page.goto('/scan');
+    await typeBarcode(page, '8690000010011');
+    await expect(visible(page, 'scanner-found-name')).toBeVisible();
+    await screenshot(page, 'scanner-found-zoomed');
+    const closeBox = (await visible(page, 'scanner-close').boundingBox())!;
+    const cardBox = (await visible(page, 'scanner-panel-found').boundingBox())!;
+    expect(cardBox.y).toBeGreaterThan(closeBox.y + closeBox.height);
+    await visible(page, 'scanner-scan-again').scrollIntoViewIfNeeded();
+    await expect(visible(page, 'scanner-scan-again')).toBeInViewport();
+    await expectAccessible(page, 'the found card at 200 % zoom');
+  });
+});

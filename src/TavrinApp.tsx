@@ -50,9 +50,10 @@ function RootNavigator() {
     <View style={styles.root}>
       <KeyboardDismissScope>
         <TextClearShortcut>
-          <Stack
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}
-          />
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}>
+            {/* The one-shot scanner is a full-screen dialog page over everything. */}
+            <Stack.Screen name="quick-scan" options={{ presentation: 'fullScreenModal' }} />
+          </Stack>
         </TextClearShortcut>
       </KeyboardDismissScope>
       {/* Hides the page a redirect is leaving, so a signed-out user never sees signed-in content. */}

@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/features/identity/presentation/ProfileScreen';
+export { ProfileScreen as default } from '@/features/settings/presentation/profile/ProfileScreen';

@@ -10,12 +10,15 @@ export interface BuildSettings {
   readonly supportPhone: string;
   /** Host of the product's web site (sign-up page). */
   readonly webHost: string;
+  /** The support address used when the app configuration names none. */
+  readonly supportEmail: string;
 }
 
 export const DEFAULT_NATIVE_API_ORIGIN = 'https://api.tavrin.app';
 export const DEFAULT_CHAT_HOST = 'wa.me';
 export const DEFAULT_SUPPORT_PHONE = '908500000000';
 export const DEFAULT_WEB_HOST = 'tavrin.app';
+export const DEFAULT_SUPPORT_EMAIL = 'destek@tavrin.app';
 
 interface Inputs {
   readonly apiOrigin: string | undefined;
@@ -23,6 +26,7 @@ interface Inputs {
   readonly chatHost?: string | undefined;
   readonly supportPhone?: string | undefined;
   readonly webHost?: string | undefined;
+  readonly supportEmail?: string | undefined;
   readonly platform: string;
   /** The page's own origin on the web; undefined elsewhere. */
   readonly pageOrigin: string | undefined;
@@ -48,6 +52,7 @@ export function resolveBuildSettings(inputs: Inputs): BuildSettings {
     chatHost: hostOf(inputs.chatHost, DEFAULT_CHAT_HOST),
     supportPhone: phoneDigitsOf(inputs.supportPhone, DEFAULT_SUPPORT_PHONE),
     webHost: hostOf(inputs.webHost, DEFAULT_WEB_HOST),
+    supportEmail: (inputs.supportEmail ?? '').trim() || DEFAULT_SUPPORT_EMAIL,
   };
 }
 
@@ -62,6 +67,7 @@ export const buildSettings: BuildSettings = resolveBuildSettings({
   chatHost: process.env.EXPO_PUBLIC_CHAT_HOST,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   webHost: process.env.EXPO_PUBLIC_WEB_HOST,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   platform: process.env.EXPO_OS ?? 'native',
   pageOrigin: pageOrigin(),
 });

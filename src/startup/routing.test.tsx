@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
 import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
+import { ProductRepository } from '@/features/catalog';
 import { PartyDirectoryRepository } from '@/features/parties';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
@@ -48,12 +49,10 @@ function noParties() {
 describe('route table', () => {
   it.each([
     ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
-    ['/alerts/critical_stock', 'arg-kind', 'kind: critical_stock'],
     ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
     ['/products/new', 'arg-productId', 'productId: —'],
     ['/products/42/edit', 'arg-productId', 'productId: 42'],
     ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
-    ['/products/a%20b', 'arg-productId', 'productId: a b'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
     ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
@@ -64,7 +63,15 @@ describe('route table', () => {
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
   });
 
+  it('/products/a%20b opens the detail of the product "a b"', async () => {
+    const find = jest.spyOn(ProductRepository.prototype, 'find').mockReturnValue(new Promise(() => {}));
+    await renderAt('/products/a%20b');
+    expect(await screen.findByTestId('product-detail-screen')).toBeOnTheScreen();
+    expect(find).toHaveBeenCalledWith('a b');
+  });
+
   it.each([
+    ['/alerts/critical_stock', 'alert-detail-screen', 'Kritik stok'],
     ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5', 'party-detail-screen', 'Müşteri'],
@@ -100,8 +107,10 @@ describe('route table', () => {
 
   it('shows the alert overview for an unknown alert key', async () => {
     await renderAt('/alerts/nope');
-    expect((await screen.findAllByText('Uyarılar')).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('arg-kind')).toBeNull();
+    expect(await screen.findByTestId('alert-list-screen')).toHaveTextContent('Dikkat Gerekenler', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('alert-detail-screen')).toBeNull();
   });
 
   it('opens a settings category by its segment', async () => {

@@ -6,6 +6,7 @@ import { bodyOf, json, say, type FakeRequest } from '../../core/http';
 import type { RouteModule } from '../../core/router';
 import type { FakeState } from '../../core/state';
 import type { FakeTenant, FakeUser } from '../identity/seed';
+import { DEFAULT_DIGEST_TIME, DIGEST_TIMES, digestNoticeOf } from './digestNotice';
 
 function userByEmail(state: FakeState, email: string): FakeUser | undefined {
   return state.users.find((u) => u.email.toLowerCase() === email.trim().toLowerCase());
@@ -67,7 +68,16 @@ const resetBody = z.object({
   tenant: z.string().optional(),
 });
 const inviteBody = z.object({ email: z.string(), code: z.string(), password: z.string() });
-const profileBody = z.object({ locale: z.enum(['tr', 'en']).optional(), name: z.string().min(1).optional() });
+const profileBody = z.object({
+  locale: z.enum(['tr', 'en']).optional(),
+  name: z.string().trim().min(1).optional(),
+  digest_time: z.enum(DIGEST_TIMES as [string, ...string[]]).optional(),
+});
+
+/** "/auth/me": the profile with the daily-summary time. */
+function meReply(state: FakeState, user: FakeUser, tenant: FakeTenant) {
+  return { ...profileReply(state, user, tenant), digest_time: user.digestTime ?? DEFAULT_DIGEST_TIME };
+}
 
 function wrongCredentials(req: FakeRequest): FakeHttpError {
   const message = say(req, 'E-posta veya şifre hatalı.', 'The email or password is wrong.');
@@ -144,13 +154,21 @@ export const authRoutes: RouteModule = (router) => {
   });
 
   router.tenant('GET', '/auth/me', ({ state, caller }) =>
-    json(200, profileReply(state, caller.user, caller.tenant)),
+    json(200, meReply(state, caller.user, caller.tenant)),
   );
 
+  // A change of the summary time is answered with the word on today's summary.
   router.tenant('PUT', '/auth/me', ({ req, state, caller }) => {
     const changes = bodyOf(req, profileBody);
-    if (changes.locale !== undefined) caller.user.locale = changes.locale;
-    if (changes.name !== undefined) caller.user.name = changes.name;
-    return json(200, profileReply(state, caller.user, caller.tenant));
+    const user = caller.user;
+    const before = user.digestTime ?? DEFAULT_DIGEST_TIME;
+    if (changes.locale !== undefined) user.locale = changes.locale;
+    if (changes.name !== undefined) user.name = changes.name;
+    if (changes.digest_time !== undefined) user.digestTime = changes.digest_time;
+    const notice =
+      changes.digest_time === undefined
+        ? {}
+        : { digest_notice: digestNoticeOf(before, changes.digest_time, new Date()) };
+    return json(200, { ...meReply(state, user, caller.tenant), ...notice });
   });
 };

@@ -163,7 +163,7 @@ export const identityRoutes: RouteModule = (router) => {
     return json(200, { data: userJson(member.user, member.membership) });
   });
 
-  router.tenant('PUT', '/auth/me/password', ({ req, caller }) => {
+  router.tenant('PUT', '/auth/me/password', ({ req, state, caller }) => {
     const { current_password: current, password } = bodyOf(req, passwordBody);
     if (current !== caller.user.password) {
       throw refused(req, 'current_password', 'Mevcut şifre hatalı.', 'The current password is wrong.');
@@ -177,6 +177,10 @@ export const identityRoutes: RouteModule = (router) => {
       );
     }
     caller.user.password = password;
+    // The user's other sessions end; this one stays.
+    for (const [token, userId] of state.tokens) {
+      if (userId === caller.user.id && token !== caller.token) state.tokens.delete(token);
+    }
     return json(200, { message: say(req, 'Şifreniz güncellendi.', 'Your password has been updated.') });
   });
 };

@@ -22,6 +22,8 @@ export interface FakeUser {
   password: string;
   locale: 'tr' | 'en';
   phone?: string | null;
+  /** The daily-summary time, "HH:MM"; absent means the default. */
+  digestTime?: string;
   /** ISO-8601; absent when the user never signed in. */
   lastLoginAt?: string | null;
   memberships: FakeMembership[];
@@ -88,6 +90,7 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         password: demo.password,
         locale: 'tr',
         lastLoginAt: '2026-12-24T08:15:00Z',
+        digestTime: '08:30',
         memberships: [{ tenant: demo.tenant, role: 'ADMIN' }],
       },
       {

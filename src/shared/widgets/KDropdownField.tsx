@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -9,7 +9,10 @@ import { KIcon } from './KIcon';
 
 export interface KDropdownOption<T extends string> {
   readonly value: T;
+  /** The option's name, also what is read out. */
   readonly label: string;
+  /** Drawn in place of the plain label (a flag and a name, say). */
+  readonly content?: ReactNode;
 }
 
 interface Props<T extends string> {
@@ -34,7 +37,8 @@ export function KDropdownField<T extends string>({
 }: Props<T>) {
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
-  const shown = options.find((option) => option.value === value)?.label ?? '';
+  const chosen = options.find((option) => option.value === value);
+  const shown = chosen?.label ?? '';
 
   const anchor = (
     <FieldFrame focused={open} label={label}>
@@ -52,10 +56,12 @@ export function KDropdownField<T extends string>({
         aria-disabled={disabled}
         testID={testID}
       >
-        <Text style={styles.value} numberOfLines={2}>
-          {shown}
-        </Text>
-        <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} />
+        {chosen?.content ?? (
+          <Text style={styles.value} numberOfLines={2}>
+            {shown}
+          </Text>
+        )}
+        <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} style={styles.icon} />
       </Pressable>
     </FieldFrame>
   );
@@ -67,7 +73,8 @@ export function KDropdownField<T extends string>({
       {options.map((option) => (
         <Menu.Item
           key={option.value}
-          title={option.label}
+          title={option.content ?? option.label}
+          accessibilityLabel={option.label}
           leadingIcon={option.value === value ? 'check' : undefined}
           onPress={() => {
             setOpen(false);
@@ -91,5 +98,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   value: { ...typeScale.bodyLarge, flex: 1, color: palette.onSurface },
+  icon: { marginLeft: 'auto' },
   menu: { borderRadius: 12, backgroundColor: palette.white },
 });

@@ -9,7 +9,7 @@ import { AuthFormScaffold } from './AuthFormScaffold';
 import { BackToSignInButton, goToSignIn } from './BackToSignIn';
 import { BusyButton } from './BusyButton';
 import { CodeAndPasswordFields, EmailField, useCodeAndPasswordForm } from './codeAndPasswordForm';
-import { normalizedEmail } from './validators';
+import { normalizedEmail } from '@/shared/forms/validators';
 
 export function AcceptInviteScreen() {
   const l10n = useL10n();

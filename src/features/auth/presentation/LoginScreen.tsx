@@ -21,7 +21,7 @@ import { CredentialsForm, type Credentials } from './CredentialsForm';
 import { LoginFooter } from './LoginFooter';
 import { loginErrorMessage } from './loginErrorMessage';
 import { TenantPicker } from './TenantPicker';
-import { validateEmail, validatePassword } from './validators';
+import { validateEmail, validatePassword } from '@/shared/forms/validators';
 
 const noErrors = { email: null, password: null };
 const CREDENTIAL_FIELDS = ['email', 'password'] as const;

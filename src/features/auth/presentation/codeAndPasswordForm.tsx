@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useL10n } from '@/core/l10n';
 import { KTextField, useInvalidFieldFocus } from '@/shared/widgets';
 
-import { validateCode, validateEmail, validatePassword, validateRepeat } from './validators';
+import { validateCode, validateEmail, validatePassword, validateRepeat } from '@/shared/forms/validators';
 
 export interface CodeAndPassword {
   readonly email: string;

@@ -7,7 +7,7 @@ import { useResetPassword, useSendResetCode } from '../application/authWrites';
 import { TenantSelectionRequired, type TenantChoice } from '../data/TenantSelectionRequired';
 import { goToSignIn } from './BackToSignIn';
 import { useCodeAndPasswordForm } from './codeAndPasswordForm';
-import { normalizedEmail } from './validators';
+import { normalizedEmail } from '@/shared/forms/validators';
 
 /**
  * The password-reset steps: send a code, then change the password with it, asking for the

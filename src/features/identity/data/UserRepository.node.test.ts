@@ -56,9 +56,12 @@ describe('UserRepository reads', () => {
     expect(failure).toBeInstanceOf(TypeError);
   });
 
-  it('reads the daily-summary time from the own account, by default 09:00', async () => {
-    await expect(repository.digestPreference()).resolves.toEqual({ digestTime: '09:00' });
+  it('reads the daily-summary time from the own account, and reads back a changed one', async () => {
+    await expect(repository.digestPreference()).resolves.toEqual({ digestTime: '08:30' });
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/auth/me' });
+    const reply = await repository.updateProfile({ digest_time: '23:45' });
+    expect(reply.digest_notice).toMatchObject({ time: '23:45' });
+    await expect(repository.digestPreference()).resolves.toEqual({ digestTime: '23:45' });
   });
 });
 

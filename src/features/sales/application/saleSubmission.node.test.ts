@@ -187,6 +187,23 @@ describe('SaleSubmission.submit', () => {
     expect(new Set(salePosts().map(keyOf)).size).toBe(1);
   });
 
+  it("leaves the next account's cart alone when a sale completes after a change of account", async () => {
+    SaleDraftController.chooseWarehouse(store, MAIN_WAREHOUSE);
+    await addToCart(plainProductId(api), '1');
+    const held = api.control.faults.hold('/sales', { method: 'POST', times: 1 });
+    const submitting = SaleSubmission.submit(store);
+    await held.arrived;
+
+    await CurrentSession.signIn(store, aSession({ token: issueToken(api.state, 3), userId: '3' }));
+    SaleDraftController.chooseWarehouse(store, '2');
+    const nextCart = cart();
+    held.release();
+
+    expect(await submitting).not.toBeNull();
+    expect(cart()).toBe(nextCart);
+    expect(state()).toEqual({ status: 'idle' });
+  });
+
   it('leaves nothing busy when the reply is no sale, and lets the failure through', async () => {
     api.control.faults.respond('/sales', { status: 201, json: { data: { id: 1 } } }, { method: 'POST' });
     SaleDraftController.chooseWarehouse(store, MAIN_WAREHOUSE);

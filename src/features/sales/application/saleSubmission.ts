@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/network/apiException';
-import { sessionScopedAtom, type AppStore } from '@/core/providers';
+import { currentSessionProvider, sessionScopedAtom, type AppStore } from '@/core/providers';
 
 import type { Sale } from '../data/sale';
 import { saleDraftControllerProvider, SaleDraftController } from './saleDraftController';
@@ -13,6 +13,12 @@ export type SaleSubmissionState =
   | { readonly status: 'failed'; readonly error: ApiException };
 
 const IDLE: SaleSubmissionState = Object.freeze({ status: 'idle' });
+
+/** Who the request was sent for; a reply for another account must not touch the current one's cart. */
+function accountOf(store: AppStore): string | null {
+  const session = store.get(currentSessionProvider);
+  return session === null ? null : `${session.tenantSlug}\n${session.userId}`;
+}
 
 export const saleSubmissionProvider = sessionScopedAtom<SaleSubmissionState>(IDLE);
 
@@ -31,13 +37,18 @@ export const SaleSubmission = {
     if (autoStockIn) SaleDraftController.enableAutoStockIn(store);
     const cart = SaleDraftController.prepareAttempt(store);
     store.set(saleSubmissionProvider, { status: 'loading' });
+    const account = accountOf(store);
+    const stillOurs = () => accountOf(store) === account;
     try {
       const sale = await store.get(saleRepositoryProvider).create(cart);
+      // Signed out or into another account meanwhile: that account's cart and state stay as they are.
+      if (!stillOurs()) return sale;
       store.set(saleSubmissionProvider, { status: 'done', sale });
       // The data revision bump after the POST refreshes the open views.
       SaleDraftController.reset(store);
       return sale;
     } catch (error) {
+      if (!stillOurs()) return null;
       if (error instanceof ApiException) {
         store.set(saleSubmissionProvider, { status: 'failed', error });
         return null;

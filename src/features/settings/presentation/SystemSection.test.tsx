@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
 
 import { appVersionSourceProvider } from '@/core/app-version/appVersionProviders';
 import { ValidationException } from '@/core/network/apiException';
 import { createAppStore, currentSessionProvider } from '@/core/providers';
 import { UserRepository } from '@/features/identity';
-import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
+import { flush, kitWrapper, testQueryClient } from '@/shared/widgets/testing/renderWithKit';
 import { expectLoadsWithoutDeprecation } from '@/testing/deprecation';
 import { aSession } from '@/testing/builders';
 
@@ -16,9 +16,13 @@ const session = aSession();
 async function mount(buildNumber = '27') {
   const store = createAppStore({ bootstrapSession: session });
   store.set(appVersionSourceProvider, { read: async () => ({ version: '1.4.0', buildNumber }) });
-  renderWithKit(
+  // Sheets are drawn by the overlay host, so the store sits above the kit.
+  const Kit = kitWrapper(testQueryClient());
+  render(
     <StoreProvider store={store}>
-      <SystemSection onSignOut={() => undefined} />
+      <Kit>
+        <SystemSection onSignOut={() => undefined} />
+      </Kit>
     </StoreProvider>,
   );
   await flush();
@@ -60,6 +64,24 @@ describe('SystemSection', () => {
     await chooseEnglish();
     expect(screen.getByTestId('snack-bar-text')).toHaveTextContent('Desteklenmeyen dil.');
     expect(store.get(currentSessionProvider)?.locale).toBe('tr');
+  });
+
+  it('a changed password just closes the sheet, with no message of its own', async () => {
+    const change = jest.spyOn(UserRepository.prototype, 'changePassword').mockResolvedValue();
+    await mount();
+    fireEvent.press(screen.getByTestId('system-change-password'));
+    for (const [name, text] of [
+      ['current', 'eski-sifre'],
+      ['password', 'yeni-sifre'],
+      ['repeat', 'yeni-sifre'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId(`change-password-sheet-${name}`), text);
+    }
+    fireEvent.press(screen.getByTestId('change-password-sheet-submit'));
+    await flush();
+    expect(change).toHaveBeenCalledWith('eski-sifre', 'yeni-sifre');
+    expect(screen.queryByTestId('change-password-sheet')).toBeNull();
+    expect(screen.queryByTestId('snack-bar-text')).toBeNull();
   });
 
   it('loads without a deprecation warning', () => {

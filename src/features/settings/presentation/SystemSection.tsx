@@ -8,13 +8,13 @@ import { errorMessage, useL10n, type LanguageCode } from '@/core/l10n';
 import { settledValue } from '@/core/providers/settledValue';
 import { palette, typeScale } from '@/core/theme';
 import { useIsShown } from '@/shared/hooks/useIsShown';
-import { changeAppLanguage } from '@/features/settings/application/changeAppLanguage';
-import { ComingSoonSheet } from '@/shared/layout/ComingSoonSheet';
+import { ProfileUpdate } from '@/features/identity';
 import { useOverlays } from '@/shared/overlays';
 import { KCard } from '@/shared/widgets/KCard';
 import { KListTile } from '@/shared/widgets/KListTile';
 import { LanguageDropdown } from '@/shared/widgets/LanguageDropdown';
 
+import { ChangePasswordDialog } from './profile/ChangePasswordDialog';
 import { SectionLabel } from './SettingsWidgets';
 
 const appVersion = settledValue(appVersionProvider);
@@ -25,10 +25,10 @@ function LocaleRow() {
   const overlays = useOverlays();
   const isShown = useIsShown();
 
+  // The server's profile first: when it refuses, the session and the interface keep the old language.
   const change = async (code: LanguageCode) => {
-    if (code === l10n.localeName) return;
     try {
-      await changeAppLanguage(store, code);
+      await ProfileUpdate.save(store, { locale: code });
     } catch (error) {
       if (!isShown()) return;
       overlays.hideSnackBar();
@@ -88,14 +88,8 @@ function VersionRows() {
 export function SystemSection({ onSignOut }: { readonly onSignOut: () => void }) {
   const l10n = useL10n();
   const overlays = useOverlays();
-  const openPasswordChange = () =>
-    void overlays.showSheet<void>((close) => (
-      <ComingSoonSheet
-        title={['Şifre Değiştir', 'Change Password']}
-        onClose={() => close()}
-        testID="change-password-sheet"
-      />
-    ));
+  // The sheet's own close is the only answer here: no message of the card's.
+  const openPasswordChange = () => void ChangePasswordDialog.show(overlays);
   return (
     <View>
       <SectionLabel title={l10n.pick('Sistem', 'System')} languageCode={l10n.localeName} />

@@ -1,5 +1,0 @@
-import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
-
-export function ProfileScreen() {
-  return <ComingSoonScreen title={['Profil', 'Profile']} />;
-}
