@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/router';
 import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
+import { dashboardFeature } from './dashboard';
 import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
@@ -22,6 +23,7 @@ export const fakeFeatures = [
   partiesFeature,
   financeFeature,
   salesFeature,
+  dashboardFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);

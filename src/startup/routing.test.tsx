@@ -48,7 +48,6 @@ function noParties() {
 describe('route table', () => {
   it.each([
     ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
-    ['/alerts/critical_stock', 'arg-kind', 'kind: critical_stock'],
     ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
     ['/products/new', 'arg-productId', 'productId: —'],
     ['/products/42/edit', 'arg-productId', 'productId: 42'],
@@ -65,6 +64,7 @@ describe('route table', () => {
   });
 
   it.each([
+    ['/alerts/critical_stock', 'alert-detail-screen', 'Kritik stok'],
     ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5', 'party-detail-screen', 'Müşteri'],
@@ -100,8 +100,10 @@ describe('route table', () => {
 
   it('shows the alert overview for an unknown alert key', async () => {
     await renderAt('/alerts/nope');
-    expect((await screen.findAllByText('Uyarılar')).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('arg-kind')).toBeNull();
+    expect(await screen.findByTestId('alert-list-screen')).toHaveTextContent('Dikkat Gerekenler', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('alert-detail-screen')).toBeNull();
   });
 
   it('opens a settings category by its segment', async () => {

@@ -3,5 +3,6 @@
 export { invalidateCompanyProfile, useCompanyProfile } from './application/companyProfileQuery';
 export { invalidateCompanySettings, useCompanySettings } from './application/companySettingsQuery';
 export { CompanyProfile } from './data/companyProfile';
+export type { CompanySettings } from './data/companySettings';
 export { COMPANY_SETTINGS_CATEGORIES, CompanySettingsCategory } from './data/companySettingsCategory';
 export { SettingsRepository } from './data/settingsRepository';

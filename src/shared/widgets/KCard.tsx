@@ -10,6 +10,8 @@ interface Props {
   readonly onTap?: () => void;
   /** Space around the content; 16 on every side by default. */
   readonly padding?: number | Insets;
+  /** The fill; the card colour by default. */
+  readonly background?: string;
   readonly testID?: string;
 }
 
@@ -26,10 +28,10 @@ function paddingStyle(padding: number | Insets) {
 }
 
 /** A white card with rounded corners and a soft shadow; tappable as a whole when `onTap` is given. */
-export function KCard({ children, onTap, padding = 16, testID }: Props) {
+export function KCard({ children, onTap, padding = 16, background, testID }: Props) {
   const inner = [styles.inner, paddingStyle(padding)];
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, background === undefined ? null : { backgroundColor: background }]}>
       {onTap ? (
         <Pressable
           onPress={onTap}
