@@ -1,5 +1,78 @@
-import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 
+import { errorMessage, useL10n } from '@/core/l10n';
+import { palette } from '@/core/theme';
+import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
+import { useOverlays } from '@/shared/overlays';
+import { KAsyncView, KEmptyState, KRefreshList } from '@/shared/widgets';
+
+import { useExportList } from '../application/exportListQuery';
+import { useRequestExport } from '../application/exportWrites';
+import { ExportCard } from './ExportCard';
+import { ExportRequestSheet } from './ExportRequestSheet';
+
+// Room under the last card for the floating button.
+const FAB_ROOM = 32 + 56;
+
+/** "/exports": the export jobs, polled while one is being prepared, and the request of a new one. */
 export function ExportScreen() {
-  return <ComingSoonScreen title={['Dışa aktarma', 'Exports']} />;
+  const l10n = useL10n();
+  const overlays = useOverlays();
+  const { exports, retry, refresh } = useExportList();
+  const requestExport = useRequestExport();
+
+  const request = async () => {
+    const chosen = await ExportRequestSheet.show(overlays);
+    if (chosen === undefined) return;
+    // Per-call callbacks: nothing runs for a screen that has gone meanwhile.
+    requestExport.mutate(chosen, {
+      onSuccess: () => overlays.showSnackBar(l10n.pick('Dışa aktarma sıraya alındı', 'Export queued')),
+      onError: (failure) => overlays.showSnackBar(errorMessage(failure, l10n)),
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="exports-screen">
+      <ScreenTopBar title={l10n.pick('CSV Dışa Aktarma', 'CSV Export')} fallbackBack="/more" />
+      <KAsyncView
+        value={exports}
+        onRetry={() => void retry()}
+        testID="exports"
+        data={(jobs) => (
+          <KRefreshList
+            data={jobs}
+            keyOf={(job) => job.id}
+            renderItem={(job) => <ExportCard job={job} />}
+            onRefresh={refresh}
+            empty={KEmptyState.inViewport(
+              l10n.pick('Henüz dışa aktarma yok', 'No exports yet'),
+              l10n.pick(
+                'Ürün, stok, hareket ya da satış listesini CSV olarak indirip muhasebecinizle paylaşabilirsiniz.',
+                'Download products, stock, movements or sales as CSV and share it with your accountant.',
+              ),
+              'download',
+              'exports-empty',
+            )}
+            gap={12}
+            bottomRoom={FAB_ROOM}
+            testID="exports-list"
+          />
+        )}
+      />
+      <FAB
+        icon="plus"
+        label={l10n.pick('Yeni Dışa Aktarma', 'New Export')}
+        onPress={() => void request()}
+        style={styles.fab}
+        color={palette.white}
+        testID="exports-new"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.scaffold },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.primary },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+
+import { formatMonthName } from './monthName';
+import { useL10n } from '@/core/l10n';
+
+interface Props {
+  /** The date shown as chosen; the month shown first. */
+  readonly value: Date;
+  readonly first: Date;
+  readonly last: Date;
+  readonly onPick: (date: Date) => void;
+  readonly testID: string;
+}
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+const sameDay = (a: Date, b: Date) => startOfDay(a).getTime() === startOfDay(b).getTime();
+
+/** A month of days to pick one from; days outside first..last cannot be picked. */
+export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
+  const l10n = useL10n();
+  const [month, setMonth] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
+  const daysInMonth = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const lead = (month.getDay() + 6) % 7; // weeks start on Monday
+  const firstDay = startOfDay(first).getTime();
+  const lastDay = startOfDay(last).getTime();
+  const canGoBack = month.getTime() > firstDay;
+  const canGoOn = new Date(month.getFullYear(), month.getMonth() + 1, 1).getTime() <= lastDay;
+  const shift = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
+
+  const cells: (Date | null)[] = [
+    ...Array.from({ length: lead }, () => null),
+    ...Array.from({ length: daysInMonth }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
+  ];
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.head}>
+        <IconButton
+          icon="chevron-left"
+          disabled={!canGoBack}
+          onPress={() => shift(-1)}
+          accessibilityLabel={l10n.pick('Önceki ay', 'Previous month')}
+          testID={`${testID}-previous`}
+        />
+        <Text variant="titleSmall" style={styles.month}>
+          {formatMonthName(month, l10n.localeName)}
+        </Text>
+        <IconButton
+          icon="chevron-right"
+          disabled={!canGoOn}
+          onPress={() => shift(1)}
+          accessibilityLabel={l10n.pick('Sonraki ay', 'Next month')}
+          testID={`${testID}-next`}
+        />
+      </View>
+      <View style={styles.grid}>
+        {cells.map((day, index) =>
+          day === null ? (
+            <View key={`lead-${index}`} style={styles.cell} />
+          ) : (
+            <View key={day.getDate()} style={styles.cell}>
+              <Button
+                compact
+                mode={sameDay(day, value) ? 'contained' : 'text'}
+                disabled={day.getTime() < firstDay || day.getTime() > lastDay}
+                onPress={() => onPick(day)}
+                testID={`${testID}-day-${day.getDate()}`}
+              >
+                {String(day.getDate())}
+              </Button>
+            </View>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingVertical: 4 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  month: { flex: 1, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, alignItems: 'stretch' },
+});
