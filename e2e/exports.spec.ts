@@ -24,8 +24,12 @@ test('a movements export is requested, turns ready while the list polls, and its
   await page.getByTestId('export-request-MOVEMENTS').click();
   await page.getByTestId('export-request-to').click();
   await expect(page.getByTestId('export-request-calendar')).toBeVisible();
+  await screenshot(page, 'export-request-calendar');
+  await page.getByTestId('export-request-calendar-day-20').click();
+  await expect(page.getByTestId('export-request-to')).toContainText('20 Ara');
   await page.getByTestId('export-request-warehouse').click();
-  await page.getByTestId('export-request-warehouse').click();
+  await page.getByTestId('export-request-warehouse-1').click();
+  await expect(page.getByTestId('export-request-warehouse')).toContainText('Merkez Depo');
   await screenshot(page, 'export-request-sheet');
   await expectAccessible(page, 'the request sheet', { include: ['[data-testid="export-request"]'] });
   await page.getByTestId('export-request-submit').click();
