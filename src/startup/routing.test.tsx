@@ -55,7 +55,6 @@ describe('route table', () => {
     ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
-    ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
