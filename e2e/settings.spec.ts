@@ -140,3 +140,28 @@ test('the company phone is edited from the More tab', async ({ page, request }) 
   await page.reload();
   await expect(visible(page, 'company-phone')).toContainText('+90 216 444 00 11');
 });
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('a settings page keeps its labels readable and its Save reachable', async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/settings/stock');
+    const toggle = visible(page, 'setting-transfer_requires_approval');
+    await expect(toggle).toBeVisible();
+    await screenshot(page, 'settings-stock-zoomed');
+    // The label keeps a column of its own, and the switch stays inside the row (wrapping under it).
+    const label = toggle.getByText('Transfer onay gerektirsin');
+    expect((await label.boundingBox())!.width).toBeGreaterThan(100);
+    const row = (await toggle.boundingBox())!;
+    expect(row.x + row.width).toBeLessThanOrEqual(206);
+    const track = (await toggle.getByTestId('setting-transfer_requires_approval-track').boundingBox())!;
+    expect(track.x + track.width).toBeLessThanOrEqual(row.x + row.width);
+    await toggle.click();
+    const save = visible(page, 'settings-save');
+    await save.scrollIntoViewIfNeeded();
+    await expect(save).toBeInViewport();
+    await expect(save).toBeEnabled();
+    await expectAccessible(page, 'the stock settings page at 200 % zoom');
+  });
+});

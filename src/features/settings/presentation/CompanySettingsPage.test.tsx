@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ValidationException } from '@/core/network/apiException';
-import { Session } from '@/core/storage/Session';
 import { ProductRepository, Unit } from '@/features/catalog';
 import { deferred } from '@/shared/widgets/testing/renderWithKit';
+import { aSession } from '@/testing/builders';
 import { renderApp } from '@/testing/renderApp';
 
 import { CompanySettings } from '../data/companySettings';
 import { SettingsRepository } from '../data/settingsRepository';
 
-const session = (permissions: readonly string[]) =>
-  new Session('t', 'demo', 'Demo', '1', 'Deniz Yılmaz', 'd@x.test', 'ADMIN', new Set(permissions), 'tr');
+const session = (permissions: readonly string[]) => aSession({ permissions });
 
 const unit = (code: string, name: string) => Unit.fromJson({ id: code, code, name, decimal_places: 0 });
 

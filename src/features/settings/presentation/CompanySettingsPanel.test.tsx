@@ -1,29 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { createApiConfig } from '@/core/network/apiConfig';
 import { ValidationException } from '@/core/network/apiException';
-import { createAppStore, currentSessionProvider } from '@/core/providers';
-import { Session } from '@/core/storage/Session';
+import { currentSessionProvider } from '@/core/providers';
 import { useOverlays } from '@/shared/overlays';
-import { deferred, flush, kitWrapper, testQueryClient } from '@/shared/widgets/testing/renderWithKit';
+import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
+import { renderWithSession } from '@/testing/renderWithSession';
 
 import { CompanyProfile } from '../data/companyProfile';
 import { SettingsRepository } from '../data/settingsRepository';
 import { CompanySettingsPanel } from './CompanySettingsPanel';
-
-const session = new Session(
-  't',
-  'demo',
-  'Demo',
-  '1',
-  'Deniz Yılmaz',
-  'd@x.test',
-  'ADMIN',
-  new Set(['manage_settings']),
-  'tr',
-);
 
 function Opener({ profile }: { profile: CompanyProfile }) {
   const overlays = useOverlays();
@@ -41,19 +27,10 @@ async function openPanel(profile = new CompanyProfile('Demo', 'Merkez', '+90 212
       async (changes) => new CompanyProfile(String(changes.name ?? 'Demo').toUpperCase(), '', '', ''),
     );
   jest.spyOn(SettingsRepository.prototype, 'fetchProfile').mockResolvedValue(profile);
-  const store = createAppStore({
-    bootstrapSession: session,
-    apiConfig: createApiConfig('http://127.0.0.1:9'),
+  const { store, clear } = renderWithSession(<Opener profile={profile} />, {
+    permissions: ['manage_settings'],
   });
-  // The store sits above the overlays, as in the app, so the sheet reaches it.
-  const Kit = kitWrapper(testQueryClient());
-  render(<Opener profile={profile} />, {
-    wrapper: ({ children }) => (
-      <StoreProvider store={store}>
-        <Kit>{children}</Kit>
-      </StoreProvider>
-    ),
-  });
+  cleanups.push(clear);
   fireEvent.press(screen.getByTestId('open'));
   await flush();
   return { store, updateProfile };
@@ -67,7 +44,11 @@ const pressSave = async () => {
 };
 const panelShown = () => screen.queryByTestId('company-settings-panel') !== null;
 
-afterEach(() => jest.restoreAllMocks());
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  cleanups.splice(0).forEach((clear) => clear());
+  jest.restoreAllMocks();
+});
 
 describe('CompanySettingsPanel', () => {
   it('opens with the profile and closes on Save without a request when nothing changed', async () => {

@@ -36,7 +36,10 @@ export function SettingsToggleField({ label, help, value, enabled, onChange, tes
         {help ? <Text style={styles.help}>{help}</Text> : null}
       </View>
       {/* Drawn, not Paper's switch: that is a control of its own, which would nest in the row. */}
-      <View style={[styles.track, value ? styles.trackOn : styles.trackOff, !enabled && styles.inert]}>
+      <View
+        style={[styles.track, value ? styles.trackOn : styles.trackOff, !enabled && styles.inert]}
+        testID={`${testID}-track`}
+      >
         <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
       </View>
     </Pressable>
@@ -44,12 +47,19 @@ export function SettingsToggleField({ label, help, value, enabled, onChange, tes
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 56, paddingVertical: 8 },
-  // Keeps its width at large text, so the switch wraps the label rather than squeezing it.
-  texts: { flex: 1, minWidth: 120, gap: 2 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 16,
+    minHeight: 56,
+    paddingVertical: 8,
+  },
+  // Keeps its width at large text, so the switch wraps under the label rather than squeezing it.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 120, gap: 2 },
   label: { ...typeScale.bodyLarge, color: palette.onSurface },
   help: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
-  track: { width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center' },
+  track: { flexShrink: 0, width: 52, height: 32, borderRadius: 16, borderWidth: 2, justifyContent: 'center' },
   trackOn: { backgroundColor: palette.primary, borderColor: palette.primary, alignItems: 'flex-end' },
   trackOff: {
     backgroundColor: palette.surfaceContainerHighest,
