@@ -10,7 +10,6 @@
  * (0: any free port), BENCH_APP_DIST / BENCH_EMPTY_DIST (reuse an export instead of building),
  * BENCH_VERBOSE=1 (list what each target downloaded), BENCH_KEEP=1 (keep the temporary folder).
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,50 +17,20 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { SESSION_STORAGE_KEY, storedSession, type SignedInProfile } from '../e2e/session';
+import { SESSION_STORAGE_KEY } from '../e2e/session';
 import { createFakeApi } from '../fake-api/core/server';
+import { exportWeb, projectDir, signedInSession } from './benchWeb';
 import { startCountingProxy } from './bench-start/countingProxy';
 import { EMPTY_APP_MARKER, writeEmptyApp } from './bench-start/emptyApp';
 import { measureStart, type StartSample, type StartTarget } from './bench-start/measureStart';
 import { checkGoals, formatReport, type TargetSummary } from './bench-start/report';
 
-const projectDir = path.resolve(__dirname, '..');
 const env = process.env;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 9));
 const cpuRate = Number(env.BENCH_CPU_RATE ?? 4);
 const verbose = env.BENCH_VERBOSE === '1';
 
 const log = (line: string) => process.stderr.write(`${line}\n`);
-
-function exportWeb(appDir: string, outputDir: string): string {
-  log(`exporting ${appDir} ...`);
-  execFileSync(
-    process.execPath,
-    [
-      path.join(projectDir, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-    ],
-    { cwd: appDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, CI: '1' } },
-  );
-  return outputDir;
-}
-
-async function signedInSession(origin: string): Promise<string> {
-  const tokenReply = await fetch(`${origin}/__control/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 1 }),
-  });
-  const { token } = (await tokenReply.json()) as { token: string };
-  const me = await fetch(`${origin}/api/v1/auth/me`, {
-    headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
-  });
-  return storedSession(token, (await me.json()) as SignedInProfile);
-}
 
 function shuffled<T>(items: readonly T[]): T[] {
   const copy = [...items];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
 import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
+import { ProductRepository } from '@/features/catalog';
 import { PartyDirectoryRepository } from '@/features/parties';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
@@ -52,7 +53,6 @@ describe('route table', () => {
     ['/products/new', 'arg-productId', 'productId: —'],
     ['/products/42/edit', 'arg-productId', 'productId: 42'],
     ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
-    ['/products/a%20b', 'arg-productId', 'productId: a b'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
     ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
@@ -61,6 +61,13 @@ describe('route table', () => {
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it('/products/a%20b opens the detail of the product "a b"', async () => {
+    const find = jest.spyOn(ProductRepository.prototype, 'find').mockReturnValue(new Promise(() => {}));
+    await renderAt('/products/a%20b');
+    expect(await screen.findByTestId('product-detail-screen')).toBeOnTheScreen();
+    expect(find).toHaveBeenCalledWith('a b');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { NetworkException } from '@/core/network/apiException';
 import { KEmptyState } from '@/shared/widgets';
@@ -72,6 +72,16 @@ async function mountWithFirstPage(first: Page<string>, moreIndicatorLabel?: stri
 afterEach(() => flush(100));
 
 describe('KPagedList', () => {
+  it('keeps only the first page always drawn, so rows scrolled past can be let go', async () => {
+    const first = Array.from({ length: 30 }, (_, i) => `a${i}`);
+    const pages = await mountWithFirstPage({ items: first, nextCursor: 'c2' });
+    scrollTo(0);
+    await pages.settle({ items: Array.from({ length: 30 }, (_, i) => `b${i}`), nextCursor: null });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data).toHaveLength(60);
+    expect(list.props.initialNumToRender).toBe(30);
+  });
+
   it('asks for the next page only once the end is within 320 px, one load at a time', async () => {
     const pages = await mountWithFirstPage({ items: ['a', 'b'], nextCursor: 'c2' });
     expect(screen.getByTestId('row-b')).toBeOnTheScreen();

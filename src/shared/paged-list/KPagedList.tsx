@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useRef, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,6 +20,8 @@ import { KProgress } from '@/shared/widgets/KProgress';
 
 /** FlatList's own default. */
 const INITIAL_ROWS = 10;
+/** Rows kept drawn: the visible screenful and two more on each side, so memory stays flat. */
+const WINDOW_SCREENS = 5;
 
 interface Props<T> {
   /** The list's query (`usePagedList`). */
@@ -68,6 +70,9 @@ function PagedItems<T>({
   testID,
 }: Props<T> & { state: PagedListState<T>; testID: string }) {
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, viewportHeight: 0, offset: 0 });
+  // The first page as it arrived: rows within `initialNumToRender` are never unmounted, so it must
+  // not grow with the pages that follow.
+  const [initialRows] = useState(() => Math.max(INITIAL_ROWS, state.items.length));
 
   // A scroll asks when the end comes within 320 px. A layout or content change asks only when the
   // content fits the view (nothing to scroll): the list measures its rows a batch at a time, so its
@@ -103,7 +108,8 @@ function PagedItems<T>({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       // The whole first page at once: a first batch of a few rows is not the list's real length.
-      initialNumToRender={Math.max(INITIAL_ROWS, state.items.length)}
+      initialNumToRender={initialRows}
+      windowSize={WINDOW_SCREENS}
       ListFooterComponent={
         <PageFooter
           state={state}

@@ -9,6 +9,8 @@ export { KListTile } from './KListTile';
 export { KRefreshList } from './KRefreshList';
 export { KStatusChip } from './KStatusChip';
 export { KSegmentedControl, type KSegment } from './KSegmentedControl';
+export { KSwitch } from './KSwitch';
+export { KTabBar, type KTab } from './KTabBar';
 export { KStatusTones, statusToneColors, type KStatusTone, type ToneColors } from './statusTones';
 export { KPriceModeBadge } from './KPriceModeBadge';
 export { KProductImage } from './KProductImage';
