@@ -1,5 +1,9 @@
 /** Two projects: `app` renders React Native code under jest-expo; `node` runs
  * `*.node.test.ts` files (fake API, SQLite, real HTTP) in plain Node. */
+// Every run in the company's time zone (UTC+3), whatever the machine's: a local day then differs
+// from the UTC one between 21:00 and 24:00 UTC, so dates sent as UTC days show up as faults.
+process.env.TZ = 'Europe/Istanbul';
+
 const ignored = ['/node_modules/', '/dist/', '/e2e/', '/src/app/'];
 
 module.exports = {

@@ -55,9 +55,7 @@ describe('route table', () => {
     ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
-    ['/movements?product_id=3&reference_type=SALE', 'arg-referenceType', 'referenceType: SALE'],
     ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
-    ['/roles/MANAGER', 'arg-roleCode', 'roleCode: MANAGER'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
@@ -72,6 +70,7 @@ describe('route table', () => {
 
   it.each([
     ['/alerts/critical_stock', 'alert-detail-screen', 'Kritik stok'],
+    ['/roles/MANAGER', 'role-permissions-screen', 'Müdür'],
     ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5', 'party-detail-screen', 'Müşteri'],

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { FakeCatalog, StockEntry } from './model';
+import type { FakeCatalog, FakeMovement, StockEntry } from './model';
 
 export interface StockFilter {
   readonly productId?: string;
@@ -33,6 +33,10 @@ export interface Booking {
   readonly type?: string;
   readonly at?: Date;
   readonly user?: string | null;
+  readonly reference?: FakeMovement['reference'];
+  readonly reason?: string;
+  readonly note?: string;
+  readonly unitPrice?: Decimal;
 }
 
 /**
@@ -65,6 +69,10 @@ export function bookStock(
     quantity: delta,
     occurredAt: (booking.at ?? new Date()).toISOString(),
     user: booking.user ?? null,
+    ...(booking.reference === undefined ? {} : { reference: booking.reference }),
+    ...(booking.reason === undefined ? {} : { reason: booking.reason }),
+    ...(booking.note === undefined ? {} : { note: booking.note }),
+    ...(booking.unitPrice === undefined ? {} : { unitPrice: booking.unitPrice }),
   });
   const product = catalog.products.find((p) => p.id === key.productId);
   if (product !== undefined) product.hasMovements = true;

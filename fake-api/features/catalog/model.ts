@@ -94,6 +94,12 @@ export interface FakeMovement {
   readonly locationId: string;
   readonly lotId: string | null;
   readonly user: string | null;
+  /** The document behind the booking ("sale", "purchase", "transfer", "stock_count"), if any. */
+  readonly reference?: { readonly type: string; readonly id: string };
+  /** A write-off reason code. */
+  readonly reason?: string;
+  readonly note?: string;
+  readonly unitPrice?: Decimal;
 }
 
 export interface FakeCatalog {

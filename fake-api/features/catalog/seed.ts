@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { bookDemoActivity } from '../inventory/demoActivity';
 import { bookStock } from './ledger';
 import type {
   FakeBarcode,
@@ -299,5 +300,8 @@ export function catalogSeed(env: NodeJS.ProcessEnv = process.env): CatalogSeed {
   const requested = Number(env.TAVRIN_FAKE_PRODUCTS);
   const demoCount = Number.isSafeInteger(requested) && requested > 0 ? requested : DEMO_PRODUCTS;
   // The second company has no warehouses seeded, so its products hold no stock.
-  return { demo: buildCatalog(demoCount), kuzey: buildCatalog(SECOND_COMPANY_PRODUCTS, new Date(), false) };
+  const now = new Date();
+  const demo = buildCatalog(demoCount, now);
+  bookDemoActivity(demo, now);
+  return { demo, kuzey: buildCatalog(SECOND_COMPANY_PRODUCTS, new Date(), false) };
 }

@@ -6,6 +6,7 @@ import { FakeHttpError } from '../../core/errors';
 import { bodyOf, json, say, type FakeRequest } from '../../core/http';
 import type { RouteModule } from '../../core/router';
 import type { FakeState } from '../../core/state';
+import { recordActivity } from './activity';
 import type { FakeUser } from './seed';
 
 const INVITE_VALID_DAYS = 7;
@@ -151,6 +152,14 @@ export const identityRoutes: RouteModule = (router) => {
     member.user.phone = changes.phone?.trim() || null;
     member.membership.role = changes.role;
     member.membership.active = changes.is_active;
+    recordActivity(state.activityLog, {
+      tenant: caller.tenant.slug,
+      event: 'user_changed',
+      description: [`${member.user.name} kullanıcısı güncellendi`, `User ${member.user.name} was updated`],
+      subjectType: 'User',
+      subjectId: String(member.user.id),
+      causerName: caller.user.name,
+    });
     return json(200, { data: userJson(member.user, member.membership) });
   });
 

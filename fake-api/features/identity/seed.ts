@@ -1,3 +1,5 @@
+import { seedActivityLog, type FakeActivity } from './activity';
+
 /** Demo tenants and users. The demo sign-in can be changed with
  * TAVRIN_DEMO_EMAIL / TAVRIN_DEMO_PASSWORD. */
 
@@ -32,6 +34,8 @@ export interface IdentitySeed {
   users: FakeUser[];
   /** Role code -> permission names. */
   rolePermissions: Record<string, string[]>;
+  /** Every company's audit trail, oldest first. */
+  activityLog: FakeActivity[];
 }
 
 export const ALL_PERMISSIONS = [
@@ -141,5 +145,6 @@ export function identitySeed(env: NodeJS.ProcessEnv = process.env): IdentitySeed
         'view_cost_and_profit',
       ],
     },
+    activityLog: seedActivityLog(demo.tenant),
   };
 }

@@ -1,11 +1,12 @@
-import { Decimal } from 'decimal.js';
-
-import { invalidFields, json, type FakeRequest } from '../../core/http';
+import type { FakeRequest } from '../../core/http';
+import { invalidFields, json } from '../../core/http';
 import { pageOf, pageReply } from '../../core/paging';
 import type { RouteModule } from '../../core/router';
 import { catalogOf } from '../catalog/catalogState';
-import type { FakeCatalog, FakeMovement } from '../catalog/model';
-import { placeDirectory, type PlaceDirectory } from '../catalog/places';
+import type { FakeMovement } from '../catalog/model';
+import { placeDirectory } from '../catalog/places';
+import { bookEntry, bookExit } from './adjust';
+import { directionOf, movementJson } from './wire';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -16,67 +17,64 @@ function dateQuery(req: FakeRequest, name: string): string | undefined {
   return value;
 }
 
-const directionOf = (movement: FakeMovement) =>
-  movement.type === 'COUNT_ADJUSTMENT' ? 'ADJUST' : movement.quantity.isNegative() ? 'OUT' : 'IN';
+/** The calendar day of a booking in the service's own time zone, as "from" and "to" are read. */
+const dayOf = (movement: FakeMovement) => {
+  const at = new Date(movement.occurredAt);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+};
 
-function movementJson(catalog: FakeCatalog, places: PlaceDirectory, movement: FakeMovement) {
-  const product = catalog.products.find((p) => p.id === movement.productId);
-  const lot = catalog.lots.find((l) => l.id === movement.lotId);
-  const place = places(movement.warehouseId, movement.locationId);
-  return {
-    id: movement.id,
-    type: movement.type,
-    quantity: movement.quantity.toFixed(3),
-    direction: movement.quantity.isNegative() ? 'OUT' : 'IN',
-    occurred_at: movement.occurredAt,
-    reason: null,
-    product: product === undefined ? null : { id: product.id, name: product.name, sku: product.sku },
-    lot:
-      lot === undefined
-        ? null
-        : {
-            lot_number: lot.lotNumber,
-            expiration_date: lot.expirationDate === null ? null : `${lot.expirationDate}T00:00:00Z`,
-          },
-    warehouse: place.warehouseName,
-    location: place.locationCode,
-    user: movement.user,
-    note: null,
-    reference: null,
-    unit_cost: (lot?.unitCost ?? product?.averageCost ?? null)?.toFixed(4) ?? null,
-    unit_price: null,
+function matching(req: FakeRequest) {
+  const from = dateQuery(req, 'from');
+  const to = dateQuery(req, 'to');
+  const wanted = (name: string) => req.query.get(name);
+  const [productId, warehouseId, direction, referenceType, referenceId] = [
+    'product_id',
+    'warehouse_id',
+    'direction',
+    'reference_type',
+    'reference_id',
+  ].map(wanted);
+  return (m: FakeMovement) => {
+    const day = dayOf(m);
+    return (
+      !m.quantity.isZero() &&
+      (from === undefined || day >= from) &&
+      (to === undefined || day <= to) &&
+      (productId === null || m.productId === productId) &&
+      (warehouseId === null || m.warehouseId === warehouseId) &&
+      (direction === null || directionOf(m) === direction) &&
+      (referenceType === null || m.reference?.type === referenceType) &&
+      (referenceId === null || m.reference?.id === referenceId)
+    );
   };
 }
 
-/** The stock-movement log over the catalogue's ledger bookings, newest first. */
+/** The stock-movement log over the catalogue's ledger bookings, newest first; manual in and out. */
 export const inventoryRoutes: RouteModule = (router) => {
   router.tenant('GET', '/stock-movements', { permission: 'view_stock' }, ({ req, state, caller }) => {
     const catalog = catalogOf(state, caller.tenant.slug);
-    const from = dateQuery(req, 'from');
-    const to = dateQuery(req, 'to');
-    const productId = req.query.get('product_id');
-    const warehouseId = req.query.get('warehouse_id');
-    const direction = req.query.get('direction');
-    // No booking of the fake carries a document yet.
-    const byDocument = req.query.has('reference_type') || req.query.has('reference_id');
     const movements = catalog.movements
-      .filter((m) => {
-        const day = m.occurredAt.slice(0, 10);
-        return (
-          !byDocument &&
-          !m.quantity.equals(new Decimal(0)) &&
-          (from === undefined || day >= from) &&
-          (to === undefined || day <= to) &&
-          (productId === null || m.productId === productId) &&
-          (warehouseId === null || m.warehouseId === warehouseId) &&
-          (direction === null || directionOf(m) === direction)
-        );
-      })
+      .filter(matching(req))
       .sort((a, b) => b.occurredAt.localeCompare(a.occurredAt) || Number(b.id) - Number(a.id));
     const places = placeDirectory(state, caller.tenant.slug);
     return json(
       200,
       pageReply(pageOf(req, movements), (m) => movementJson(catalog, places, m)),
     );
+  });
+
+  router.tenant('POST', '/stock-movements/in', { permission: 'stock_in' }, ({ req, state, caller }) => {
+    const catalog = catalogOf(state, caller.tenant.slug);
+    const places = placeDirectory(state, caller.tenant.slug);
+    const created = bookEntry(state, req, caller);
+    return json(201, { data: created.map((m) => movementJson(catalog, places, m)) });
+  });
+
+  router.tenant('POST', '/stock-movements/out', { permission: 'stock_out' }, ({ req, state, caller }) => {
+    const catalog = catalogOf(state, caller.tenant.slug);
+    const places = placeDirectory(state, caller.tenant.slug);
+    const created = bookExit(state, req, caller);
+    return json(201, { data: created.map((m) => movementJson(catalog, places, m)) });
   });
 };

@@ -1,6 +1,7 @@
 // The stock-movement pieces other features use.
-export type { StockAdjustDirection } from './data/stockAdjustDirection';
+export type { StockAdjustDirection, StockAdjustmentRequest } from './data/stockAdjustDirection';
 export { MovementLot, MovementProduct, MovementReference, StockMovement } from './data/stockMovement';
+export { MovementFilter } from './data/movementFilter';
 export { StockMovementRepository, type StockMovementPage } from './data/StockMovementRepository';
 export { stockMovementRepositoryProvider } from './application/stockMovementRepositoryProvider';
 export {
@@ -8,3 +9,8 @@ export {
   productMovementsProvider,
   useProductMovements,
 } from './application/productMovementsQuery';
+export {
+  invalidateMovementLists,
+  movementListProvider,
+  useMovementList,
+} from './application/movementListQuery';

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import type { ApiClient } from '@/core/network/apiClient';
 import { isJsonObject, type JsonObject } from '@/core/network/json';
 
+import { adjustPath, type StockAdjustmentRequest } from './stockAdjustDirection';
 import { StockMovement } from './stockMovement';
 
 export interface StockMovementPage {
@@ -38,7 +39,7 @@ function pageOf(reply: JsonObject): StockMovementPage {
   return { items: data.map((item: unknown) => StockMovement.fromJson(item)), nextCursor: cursor ?? null };
 }
 
-/** The "/stock-movements" resource: pages of movements. */
+/** The "/stock-movements" resource: pages of movements, and manual stock in and out. */
 export class StockMovementRepository {
   constructor(
     private readonly api: ApiClient,
@@ -69,5 +70,14 @@ export class StockMovementRepository {
   /** The product's five newest movements of the last 90 days, in server order. */
   async list(productId: string): Promise<readonly StockMovement[]> {
     return (await this.page(null, productId, { perPage: RECENT_MOVEMENTS })).items;
+  }
+
+  /** POSTs a stock entry or exit with the draft's own key; the movements it created. */
+  async adjust(draft: StockAdjustmentRequest): Promise<readonly StockMovement[]> {
+    const reply = await this.api.post(adjustPath(draft.direction), {
+      data: draft.toJson(),
+      idempotencyKey: draft.idempotencyKey,
+    });
+    return Array.isArray(reply.data) ? reply.data.map((item: unknown) => StockMovement.fromJson(item)) : [];
   }
 }

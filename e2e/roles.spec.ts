@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, screenshot, test } from './fixtures';
+import { signInThroughStorage } from './session';
+
+const STAFF_USER = 2;
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test('a permission given to the staff role shows in a staff member’s quick actions', async ({
+  page,
+  request,
+}) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/roles');
+  await expect(visible(page, 'role-card-STAFF-count')).toHaveText('6 yetki açık');
+  await expect(visible(page, 'role-card-ADMIN-fixed')).toHaveText('Sabit');
+  await screenshot(page, 'roles-list');
+  await expectAccessible(page, 'the roles list');
+
+  await visible(page, 'role-card-STAFF').click();
+  await expect(page).toHaveURL(/\/roles\/STAFF$/);
+  const purchase = visible(page, 'permission-create_purchase');
+  await expect(purchase).toHaveAttribute('aria-checked', 'false');
+  await expect(visible(page, 'role-save')).toBeDisabled();
+  await purchase.click();
+  await expect(purchase).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'role-permissions-staff');
+  await expectAccessible(page, 'the permission editor');
+  await visible(page, 'role-save').click();
+  await expect(page.getByText('Rol yetkileri güncellendi.')).toBeVisible();
+  await expect(page).toHaveURL(/\/roles$/);
+  await expect(visible(page, 'role-card-STAFF-count')).toHaveText('7 yetki açık');
+
+  // The administrator's set is fixed: a notice, inert switches, nothing to save.
+  await visible(page, 'role-card-ADMIN').click();
+  await expect(visible(page, 'role-banner')).toContainText('Yönetici rolünün yetkileri değiştirilemez.');
+  await expect(visible(page, 'permission-manage_users')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('role-save')).toHaveCount(0);
+  await screenshot(page, 'role-permissions-admin');
+
+  await signInThroughStorage(page, request, STAFF_USER);
+  await page.goto('/');
+  await visible(page, 'quick-action-button').click();
+  await expect(visible(page, 'quick-action-purchase')).toBeVisible();
+  await screenshot(page, 'roles-staff-quick-actions');
+});
+
+test('the roles show an error with a retry when they cannot be read', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await request.post('/__control/faults', {
+    data: {
+      kind: 'fail',
+      path: '/roles',
+      method: 'GET',
+      times: 1,
+      status: 500,
+      body: { message: 'Sunucu hatası', code: 'server_error', errors: {} },
+    },
+  });
+  await page.goto('/roles');
+  await expect(visible(page, 'roles-error-retry')).toBeVisible();
+  await screenshot(page, 'roles-error');
+  await expectAccessible(page, 'the roles error');
+  await visible(page, 'roles-error-retry').click();
+  await expect(visible(page, 'role-card-STAFF')).toBeVisible();
+});
