@@ -50,6 +50,15 @@ test('without a camera the scanner says so and a typed barcode finds the product
   await expect(page).toHaveURL(/\/products\/1001$/);
 });
 
+test('a product found by search shows its card', async ({ page }) => {
+  await page.goto('/scan');
+  await visible(page, 'scanner-search-product').click();
+  await page.getByTestId('product-picker-search-input').fill('Bereket Makarna');
+  await page.getByTestId('product-picker-row-1001').click();
+  await expect(visible(page, 'scanner-found-name')).toHaveText('Bereket Makarna 500 g');
+  await screenshot(page, 'scanner-found-by-search');
+});
+
 test('a case barcode shows its units', async ({ page }) => {
   await page.goto('/scan');
   await typeBarcode(page, '18690000010032');

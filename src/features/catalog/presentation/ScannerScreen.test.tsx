@@ -11,6 +11,7 @@ import { renderRoutes } from '@/testing/appContentTestStore';
 import { BarcodeMatch } from '../data/barcodeMatch';
 import { ProductStockBreakdown } from '../data/productStockBreakdown';
 import { ProductRepository } from '../data/ProductRepository';
+import { ProductPickerSheet } from './picker/ProductPickerSheet';
 import { ScannerRoute } from './routes';
 import { aProduct, scannerTestStore } from './scanner/testing/scannerTestStore';
 
@@ -209,6 +210,17 @@ describe('ScannerScreen without a camera', () => {
     expect(await screen.findByTestId('product-form')).toBeOnTheScreen();
     expect(screen).toHavePathname('/products/new');
     expect(screen).toHaveSearchParams({ barcode: '123' });
+  });
+
+  it('a product chosen by search is read again and found without feedback', async () => {
+    jest.spyOn(ProductPickerSheet, 'show').mockResolvedValue(aProduct({ name: 'eski ad' }));
+    const find = jest.spyOn(ProductRepository.prototype, 'find').mockResolvedValue(aProduct());
+    jest.spyOn(ProductRepository.prototype, 'stockBreakdown').mockResolvedValue(breakdownIn('A-01'));
+    const { played } = mount();
+    fireEvent.press(await screen.findByTestId('scanner-search-product'));
+    expect(await screen.findByTestId('scanner-found-name')).toHaveTextContent('Bereket Makarna 500 g');
+    expect(find).toHaveBeenCalledWith('1001');
+    expect(played).toEqual([]);
   });
 
   it('a failed lookup shows its message and "Tekrar Dene" starts again without looking up', async () => {

@@ -6,10 +6,10 @@ import { useOverlays } from '@/shared/overlays';
 import { BarcodeScan } from '../application/scanning/barcodeScan';
 import { ScanIdle } from '../application/scanning/scanState';
 import type { BarcodeMatch } from '../data/barcodeMatch';
+import { ProductPickerSheet } from './picker/ProductPickerSheet';
 import { useBarcodeCamera } from './scanner/camera/useBarcodeCamera';
 import { ManualBarcodeSheet } from './scanner/ManualBarcodeSheet';
 import { BottomPanel } from './scanner/panels/BottomPanel';
-import { pickProductForScan } from './scanner/pickProductForScan';
 import type { ScannerActions } from './scanner/scannerActions';
 import { ScannerScene } from './scanner/ScannerScene';
 import { useScanState } from './scanner/useScanState';
@@ -39,7 +39,7 @@ export function ScannerScreen({ selectMode }: ScannerScreenProps) {
     },
     openManualEntry: () => void ManualBarcodeSheet.show(overlays),
     searchProduct: () =>
-      void pickProductForScan(overlays).then((product) => {
+      void ProductPickerSheet.show(overlays).then((product) => {
         if (product !== undefined) void BarcodeScan.pick(store, product);
       }),
   };
