@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -47,15 +48,7 @@ test('the profile saves a new name and language, and the app switches to English
 
 test('a refused profile save keeps the edits and says why', async ({ page, request }) => {
   await signInThroughStorage(page, request);
-  await request.post('/__control/faults', {
-    data: {
-      kind: 'fail',
-      path: '/auth/me',
-      method: 'PUT',
-      status: 422,
-      body: { message: 'Profil kaydedilemedi.', code: 'validation_failed', errors: {} },
-    },
-  });
+  await refuseRequests(request, { path: '/auth/me', method: 'PUT', message: 'Profil kaydedilemedi.' });
   await page.goto('/profile');
   await visible(page, 'profile-name').fill('Deniz Kaya');
   await visible(page, 'profile-save').click();

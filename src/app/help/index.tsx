@@ -1,1 +1,1 @@
-export { HelpSupportScreen as default } from '@/features/settings/presentation/HelpSupportScreen';
+export { HelpSupportScreen as default } from '@/features/settings/presentation/help/HelpSupportScreen';

@@ -6,5 +6,6 @@ export {
   onboardingPendingProvider,
   updateRequiredProvider,
 } from './application/startupGates';
-export { LegalLinks } from './data/appConfig';
-export { absoluteAddress } from './presentation/addresses';
+export { invalidateTutorials, tutorialsProvider, useTutorials } from './application/tutorialsQuery';
+export { LegalLinks, SupportContact } from './data/appConfig';
+export { absoluteAddress, parsesAsAddress } from './presentation/addresses';
