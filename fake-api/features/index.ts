@@ -3,6 +3,7 @@ import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
 import { dashboardFeature } from './dashboard';
+import { exportingFeature } from './exporting';
 import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
@@ -24,6 +25,7 @@ export const fakeFeatures = [
   financeFeature,
   salesFeature,
   dashboardFeature,
+  exportingFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);
