@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { KCheckbox } from './KCheckbox';
 import { KErrorBanner } from './KErrorBanner';
+import { KSwitch } from './KSwitch';
+import { KTabBar } from './KTabBar';
 import { KTextField } from './KTextField';
 import { renderWithKit } from './testing/renderWithKit';
 
@@ -43,6 +45,33 @@ describe('the kit tells assistive tech what its controls are', () => {
     fireEvent.press(box);
     expect(box).toBeChecked();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  });
+
+  it('a switch is one switch named by its label whose state follows a press', () => {
+    function Inactive() {
+      const [on, setOn] = useState(true);
+      return <KSwitch label="Pasif ürünler dâhil" value={on} onChange={setOn} testID="inactive" />;
+    }
+    renderWithKit(<Inactive />);
+    const toggle = screen.getByRole('switch', { name: 'Pasif ürünler dâhil' });
+    expect(toggle).toBeChecked();
+    fireEvent.press(toggle);
+    expect(toggle).not.toBeChecked();
+  });
+
+  it('a tab bar is a tab list whose selected tab follows a press', () => {
+    function Tabs() {
+      const [tab, setTab] = useState('a');
+      const tabs = [
+        { value: 'a', label: 'Ürünler' },
+        { value: 'b', label: 'Markalar' },
+      ];
+      return <KTabBar tabs={tabs} selected={tab} onSelect={setTab} />;
+    }
+    renderWithKit(<Tabs />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Markalar' }));
+    expect(screen.getByRole('tab', { name: 'Markalar' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Ürünler' })).not.toBeSelected();
   });
 
   it('a disabled checkbox says so and ignores a press', () => {
