@@ -66,3 +66,45 @@ test('the roles show an error with a retry when they cannot be read', async ({ p
   await visible(page, 'roles-error-retry').click();
   await expect(visible(page, 'role-card-STAFF')).toBeVisible();
 });
+
+test('the activity log shows who changed a role, newest first, and pages on', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/roles/VIEWER');
+  await visible(page, 'permission-stock_in').click();
+  await visible(page, 'role-save').click();
+  await expect(page.getByText('Rol yetkileri güncellendi.')).toBeVisible();
+
+  await page.goto('/activity-log');
+  const newest = visible(page, 'activity-41');
+  await expect(newest).toContainText('VIEWER rolünün yetkileri güncellendi');
+  await expect(visible(page, 'activity-41-causer')).toHaveText('Deniz Yılmaz');
+  await expect(visible(page, 'activity-35-causer')).toHaveText('Sistem');
+  await expect(visible(page, 'activity-log-more-loading')).toBeAttached();
+  await screenshot(page, 'activity-log');
+  await expectAccessible(page, 'the activity log');
+
+  // The end of the first page brings the second, the last.
+  await page.getByTestId('activity-12').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('activity-1')).toBeAttached();
+  await expect(page.getByTestId('activity-log-more-loading')).toHaveCount(0);
+});
+
+test('the activity log shows an error with a retry when it cannot be read', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await request.post('/__control/faults', {
+    data: {
+      kind: 'fail',
+      path: '/activity-log',
+      method: 'GET',
+      times: 1,
+      status: 500,
+      body: { message: 'Sunucu hatası', code: 'server_error', errors: {} },
+    },
+  });
+  await page.goto('/activity-log');
+  await expect(visible(page, 'activity-log-error-retry')).toBeVisible();
+  await screenshot(page, 'activity-log-error');
+  await expectAccessible(page, 'the activity log error');
+  await visible(page, 'activity-log-error-retry').click();
+  await expect(visible(page, 'activity-40')).toBeVisible();
+});

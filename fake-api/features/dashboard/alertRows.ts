@@ -5,6 +5,7 @@ import { catalogOf } from '../catalog/catalogState';
 import { quantityOf, stockRows } from '../catalog/ledger';
 import type { FakeProduct, StockEntry } from '../catalog/model';
 import { placeDirectory } from '../catalog/places';
+import { completedSales, unpaidOf } from './salesFigures';
 
 /** The rows behind each alert kind, computed from the seeded catalogue, parties and counts. */
 
@@ -180,36 +181,47 @@ function priceIncreaseRows(ctx: AlertContext): AlertRowJson[] {
   });
 }
 
-/** Customers owing for longer than the 30-day term, the longest overdue first. */
+const PAYMENT_TERM_DAYS = 30;
+
+/** Sales still owed after the 30-day term, the longest overdue first. */
 function overdueRows(ctx: AlertContext): AlertRowJson[] {
-  const customers = ctx.state.parties.list.filter(
-    (p) =>
-      p.tenant === ctx.tenant && p.kind === 'customer' && p.isActive && new Decimal(p.balance).isPositive(),
-  );
-  const rows = customers.flatMap((party) => {
+  const sales = completedSales(ctx.state, ctx.tenant).filter((sale) => sale.customerId !== null);
+  const fromSales = sales.flatMap((sale) => {
+    const days = daysBetween(new Date(sale.soldAt), ctx.now) - PAYMENT_TERM_DAYS;
+    const owed = unpaidOf(sale);
+    if (days <= 0 || !owed.isPositive()) return [];
+    return [overdueRow(sale.customerId!, sale.customerName ?? '', sale, days, owed)];
+  });
+  // The seeded balances have no sale behind them: each stands for one old sale of its customer.
+  const withSales = new Set(sales.map((sale) => sale.customerId));
+  const openings = ctx.state.parties.list.flatMap((party) => {
     const balance = new Decimal(party.balance);
-    if (balance.isZero()) return [];
-    // Without a document date the sale is dated by the customer's number, so the demo is stable.
-    const saleDate =
+    if (party.tenant !== ctx.tenant || party.kind !== 'customer' || !party.isActive) return [];
+    if (withSales.has(party.id) || !balance.isPositive()) return [];
+    const soldAt =
       party.lastDocumentAt ??
       new Date(ctx.now.getTime() - (35 + (Number(party.id) % 40)) * DAY).toISOString();
-    const days = daysBetween(new Date(saleDate), ctx.now) - 30;
+    const days = daysBetween(new Date(soldAt), ctx.now) - PAYMENT_TERM_DAYS;
     if (days <= 0) return [];
-    return [
-      {
-        party: { id: party.id, name: party.name },
-        document: {
-          id: `9${party.id.padStart(4, '0')}`,
-          type: 'sale',
-          code: `SAT-${party.id.padStart(5, '0')}`,
-          date: saleDate,
-        },
-        days,
-        amount: balance.toFixed(4),
-      },
-    ];
+    const sale = { id: `9${party.id.padStart(4, '0')}`, code: `SAT-${party.id.padStart(5, '0')}`, soldAt };
+    return [overdueRow(party.id, party.name, sale, days, balance)];
   });
-  return rows.sort((a, b) => (b.days as number) - (a.days as number));
+  return [...fromSales, ...openings].sort((a, b) => (b.days as number) - (a.days as number));
+}
+
+function overdueRow(
+  partyId: string,
+  partyName: string,
+  sale: { id: string; code: string; soldAt: string },
+  days: number,
+  owed: Decimal,
+): AlertRowJson {
+  return {
+    party: { id: partyId, name: partyName },
+    document: { id: sale.id, type: 'sale', code: sale.code, date: sale.soldAt },
+    days,
+    amount: owed.toFixed(4),
+  };
 }
 
 export const ALERT_SOURCES: readonly AlertSource[] = [

@@ -5,6 +5,7 @@ import { say } from '../../core/http';
 import { catalogOf } from '../catalog/catalogState';
 import { quantityOf } from '../catalog/ledger';
 import { ALERT_SOURCES, type AlertContext, type AlertRowJson } from './alertRows';
+import { completedSales, grossProfitOf, revenueOn, topSellersOf } from './salesFigures';
 
 /** GET "/dashboard" computed from the seeded catalogue, parties and counts. */
 
@@ -109,20 +110,12 @@ const dayKey = (date: Date) => date.toISOString().slice(0, 10);
 export function dashboardJson(req: FakeRequest, ctx: AlertContext) {
   const catalog = catalogOf(ctx.state, ctx.tenant);
   const today = dayKey(ctx.now);
-  // Revenue from the sale bookings of the ledger, at the product's sale price.
-  const revenueOn = (day: string) =>
-    catalog.movements
-      .filter((m) => m.type === 'SALE' && m.occurredAt.slice(0, 10) === day)
-      .reduce((sum, m) => {
-        const price = catalog.products.find((p) => p.id === m.productId)?.salePrice ?? zero();
-        return sum.plus(price.times(m.quantity.abs()));
-      }, zero());
+  const sales = completedSales(ctx.state, ctx.tenant);
+  const todaySales = sales.filter((sale) => sale.soldAt.slice(0, 10) === today);
   const days = Array.from({ length: 30 }, (_, i) => dayKey(new Date(ctx.now.getTime() - (29 - i) * DAY)));
-  const revenues = days.map(revenueOn);
+  const revenues = days.map((day) => revenueOn(sales, day));
   const sum = (list: Decimal[]) => list.reduce((a, b) => a.plus(b), zero());
-  const todaySales = catalog.movements.filter(
-    (m) => m.type === 'SALE' && m.occurredAt.slice(0, 10) === today,
-  );
+  const grossProfit = grossProfitOf(todaySales);
 
   const totalValue = catalog.ledger.reduce((value, entry) => {
     const lot = catalog.lots.find((l) => l.id === entry.lotId);
@@ -143,9 +136,9 @@ export function dashboardJson(req: FakeRequest, ctx: AlertContext) {
 
   return {
     today: {
-      sales_revenue: revenueOn(today).toFixed(4),
-      sale_count: new Set(todaySales.map((m) => m.id)).size,
-      gross_profit: null,
+      sales_revenue: revenueOn(sales, today).toFixed(4),
+      sale_count: todaySales.length,
+      gross_profit: grossProfit?.toFixed(4) ?? null,
     },
     stock: {
       total_quantity: quantityOf(catalog).toFixed(3),
@@ -153,12 +146,12 @@ export function dashboardJson(req: FakeRequest, ctx: AlertContext) {
       total_value: totalValue.toFixed(4),
     },
     sales_summary: {
-      today: revenueOn(today).toFixed(4),
+      today: revenueOn(sales, today).toFixed(4),
       week: sum(revenues.slice(-7)).toFixed(4),
       month: sum(revenues).toFixed(4),
       daily: days.slice(-7).map((date, i) => ({ date, revenue: revenues[23 + i]!.toFixed(4) })),
     },
-    top_sellers: [],
+    top_sellers: topSellersOf(sales),
     insights,
     setup: {
       has_product: hasProduct,

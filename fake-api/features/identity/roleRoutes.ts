@@ -67,7 +67,8 @@ export const roleRoutes: RouteModule = (router) => {
         `${role} rolünün yetkileri güncellendi`,
         `The permissions of the ${role} role were updated`,
       ],
-      subjectType: 'Role',
+      // The server's subject types name no roles.
+      subjectType: null,
       subjectId: role,
       causerName: caller.user.name,
       properties: { permissions: wanted },

@@ -12,13 +12,31 @@ export function isRecordValue(value: unknown): value is RecordValue {
   return typeof value === 'object' && value !== null && 'hashCode' in value && 'toJson' in value;
 }
 
-/** Equal by value: amounts by number (1.5 equals 1.50), dates by instant, lists element by element. */
+/** A JSON object held as a field (a map of members), not a record or an amount. */
+function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * Equal by value: amounts by number (1.5 equals 1.50), dates by instant, lists element by element,
+ * JSON objects member by member (in any order).
+ */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a instanceof FixedPoint || isRecordValue(a)) return a.equals(b);
   if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]));
+  }
+  if (isPlainObject(a)) {
+    if (!isPlainObject(b)) return false;
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && valuesEqual(a[key], b[key]))
+    );
   }
   return Number.isNaN(a) && Number.isNaN(b);
 }
@@ -51,6 +69,7 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (isPlainObject(value)) return JSON.stringify(value);
   return String(value);
 }
 

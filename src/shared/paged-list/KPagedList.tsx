@@ -125,6 +125,8 @@ function PagedItems<T>({
       onRefresh={onRefresh}
       refreshing={false}
       style={styles.list}
+      // Reachable by keyboard, so rows with nothing to press can still be scrolled to.
+      tabIndex={0}
       testID={testID}
     />
   );

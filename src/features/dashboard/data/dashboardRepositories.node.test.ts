@@ -1,4 +1,5 @@
 import { dashboardRoutes } from '../../../../fake-api/features/dashboard/routes';
+import { salesRoutes } from '../../../../fake-api/features/sales/routes';
 import { startHarness, type Harness } from '@/core/network/testing/harness';
 
 import { ALERT_KINDS, AlertKind } from './alertKind';
@@ -8,7 +9,7 @@ import { DashboardRepository } from './DashboardRepository';
 let harness: Harness;
 
 beforeEach(async () => {
-  harness = await startHarness({ routes: [dashboardRoutes], withCache: false });
+  harness = await startHarness({ routes: [dashboardRoutes, salesRoutes], withCache: false });
   harness.client.session.current = harness.session;
 });
 afterEach(() => harness.close());
@@ -71,5 +72,32 @@ describe('DashboardRepository.fetch', () => {
     expect(summary.setup?.completed).toBe(true);
     expect(summary.balances?.receivableCount).toBeGreaterThan(0);
     expect(harness.api.control.requests.at(0)!.query.toString()).toBe('');
+  });
+});
+
+describe('the fake dashboard over the sales', () => {
+  it('counts a sale of today, and lists it as overdue once past its term unpaid', async () => {
+    await harness.client.post('/sales', {
+      idempotencyKey: 'k1',
+      data: {
+        warehouse_id: '1',
+        customer_id: '3',
+        price_mode: 'NET',
+        payment_status: 'UNPAID',
+        lines: [{ product_id: '1003', quantity: '2', unit_price: '50', vat_rate: '20' }],
+      },
+    });
+    const summary = await new DashboardRepository(harness.client).fetch();
+    expect(summary.today.saleCount).toBe(1);
+    expect(summary.today.salesRevenue.toApiString()).toBe('120.0000');
+    expect(summary.topSellers.map((seller) => seller.productId)).toEqual(['1003']);
+
+    const [sale] = harness.api.state.sales.demo!.list;
+    (sale as { soldAt: string }).soldAt = new Date(Date.now() - 40 * 86_400_000).toISOString();
+    const overdue = await new AlertRepository(harness.client).page('overdue_receivables');
+    const row = overdue.items.find((line) => line.document?.id === sale!.id)!;
+    expect(row.party?.id).toBe('3');
+    expect(row.days).toBe(10);
+    expect(row.amount).toBe('120.0000');
   });
 });
