@@ -4,7 +4,7 @@ import { pageOf, pageReply } from '../../core/paging';
 import type { RouteModule, TenantContext } from '../../core/router';
 import { partyJson, partyRowJson } from './partyJson';
 import { readPartyBody, type PartyBody } from './partyBody';
-import type { FakeParty, FakePartyKind } from './seed';
+import { newParty, type FakeParty, type FakePartyKind } from './seed';
 
 const WRITE = { permission: 'manage_products' } as const;
 
@@ -90,26 +90,7 @@ function resourceRoutes(kind: FakePartyKind): RouteModule {
       checkConflicts(ctx, kind, body, null);
       const { parties } = ctx.state;
       const id = parties.nextId[kind]++;
-      const party: FakeParty = {
-        kind,
-        id: String(id),
-        tenant: ctx.caller.tenant.slug,
-        name: body.name,
-        code: `${kind === 'customer' ? 'C' : 'S'}-${String(id).padStart(4, '0')}`,
-        contactPerson: null,
-        phone: null,
-        email: null,
-        address: null,
-        taxOffice: null,
-        taxNumber: null,
-        note: null,
-        isActive: true,
-        balance: '0.0000',
-        documentCount: 0,
-        lastDocumentAt: null,
-        totalAmount: null,
-        lastDocumentAmount: null,
-      };
+      const party = newParty(kind, ctx.caller.tenant.slug, id, { name: body.name });
       apply(party, body);
       parties.list.push(party);
       return json(201, { data: partyJson(party) });

@@ -120,7 +120,8 @@ const SUPPLIER_NAMES = [
   'Zirve Plastik',
 ];
 
-function party(kind: FakePartyKind, tenant: string, id: number, fixed: Fixed): FakeParty {
+/** A party with every optional member empty; the seed and the create route both start from it. */
+export function newParty(kind: FakePartyKind, tenant: string, id: number, fixed: Fixed): FakeParty {
   const prefix = kind === 'customer' ? 'C' : 'S';
   return {
     kind,
@@ -161,7 +162,7 @@ function generated(index: number, name: string): Fixed {
 export function partiesSeed(): FakeParties {
   const list: FakeParty[] = [];
   const add = (kind: FakePartyKind, tenant: string, records: readonly Fixed[]) =>
-    records.forEach((fixed, i) => list.push(party(kind, tenant, i + 1, fixed)));
+    records.forEach((fixed, i) => list.push(newParty(kind, tenant, i + 1, fixed)));
   add('customer', 'demo', [...FIXED_CUSTOMERS, ...CUSTOMER_NAMES.map((n, i) => generated(i + 1, n))]);
   add('supplier', 'demo', [...FIXED_SUPPLIERS, ...SUPPLIER_NAMES.map((n, i) => generated(i + 50, n))]);
   add('customer', 'kuzey', [{ name: 'Kuzey Bakkal', phone: '+905551112233', balance: '75.0000' }]);
