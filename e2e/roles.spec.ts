@@ -84,8 +84,12 @@ test('the activity log shows who changed a role, newest first, and pages on', as
   await expectAccessible(page, 'the activity log');
 
   // The end of the first page brings the second, the last.
-  await page.getByTestId('activity-12').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('activity-1')).toBeAttached();
+  // Wheel over the list until the next page is drawn: one jump to row 12 can land before the
+  // list has measured its end, and then no end is reached.
+  const oldest = page.getByTestId('activity-1');
+  await visible(page, 'activity-log').hover();
+  for (let i = 0; i < 30 && (await oldest.count()) === 0; i++) await page.mouse.wheel(0, 2000);
+  await expect(oldest).toBeAttached();
   await expect(page.getByTestId('activity-log-more-loading')).toHaveCount(0);
 });
 
