@@ -7,6 +7,7 @@ import { exportingFeature } from './exporting';
 import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
+import { notificationsFeature } from './notifications';
 import { partiesFeature } from './parties';
 import { salesFeature } from './sales';
 import { settingsFeature } from './settings';
@@ -26,6 +27,7 @@ export const fakeFeatures = [
   salesFeature,
   dashboardFeature,
   exportingFeature,
+  notificationsFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);
