@@ -54,7 +54,9 @@ const sourceIn = (store: AppStore) =>
   notificationListSource(store.get(notificationRepositoryProvider), store.get(currentSessionProvider));
 
 const heldState = (store: AppStore) =>
-  store.get(queryClientProvider).getQueryData<NotificationListState>(notificationListKey(store.get(currentSessionProvider)));
+  store
+    .get(queryClientProvider)
+    .getQueryData<NotificationListState>(notificationListKey(store.get(currentSessionProvider)));
 
 function setState(store: AppStore, state: NotificationListState) {
   store.get(queryClientProvider).setQueryData(notificationListKey(store.get(currentSessionProvider)), state);

@@ -4,4 +4,6 @@ import { apiClientProvider } from '@/core/providers';
 
 import { NotificationRepository } from '../data/NotificationRepository';
 
-export const notificationRepositoryProvider = atom((get) => new NotificationRepository(get(apiClientProvider)));
+export const notificationRepositoryProvider = atom(
+  (get) => new NotificationRepository(get(apiClientProvider)),
+);

@@ -9,7 +9,8 @@ export interface NotificationMeta {
 
 export type NotificationListState = PagedListState<AppNotification, NotificationMeta>;
 
-export const unreadCountOf = (state: NotificationListState | undefined): number => state?.meta?.unreadCount ?? 0;
+export const unreadCountOf = (state: NotificationListState | undefined): number =>
+  state?.meta?.unreadCount ?? 0;
 
 /** What marking changed: the ids marked and the time written into them. */
 export interface ReadMarks {

@@ -39,8 +39,12 @@ describe('AppNotification', () => {
 
   it('keeps the context deeply in its equality', () => {
     const a = AppNotification.fromJson(notice({ context: { days: 14, extra: { deep: [1, 2] } } }));
-    expect(a.equals(AppNotification.fromJson(notice({ context: { days: 14, extra: { deep: [1, 2] } } })))).toBe(true);
-    expect(a.equals(AppNotification.fromJson(notice({ context: { days: 14, extra: { deep: [1, 3] } } })))).toBe(false);
+    expect(
+      a.equals(AppNotification.fromJson(notice({ context: { days: 14, extra: { deep: [1, 2] } } }))),
+    ).toBe(true);
+    expect(
+      a.equals(AppNotification.fromJson(notice({ context: { days: 14, extra: { deep: [1, 3] } } }))),
+    ).toBe(false);
   });
 
   it.each([
@@ -50,8 +54,12 @@ describe('AppNotification', () => {
     ['', null],
     ['çok', null],
   ])('reads a tied value of %p', (tied, expected) => {
-    const read = AppNotification.fromJson(notice({ context: tied === undefined ? {} : { tied_value: tied } }));
-    expect(read.tiedValue?.toApiString() ?? null).toBe(expected === null ? null : Money.parse(expected).toApiString());
+    const read = AppNotification.fromJson(
+      notice({ context: tied === undefined ? {} : { tied_value: tied } }),
+    );
+    expect(read.tiedValue?.toApiString() ?? null).toBe(
+      expected === null ? null : Money.parse(expected).toApiString(),
+    );
   });
 
   it('truncates "days" and "threshold", and ignores them when they are not numbers', () => {

@@ -21,9 +21,11 @@ const optionalTimestamp = z
   .transform((text) => text ?? null);
 
 /** Any JSON object, read-only; anything else is an empty map. */
-const contextMap = z.unknown().transform(
-  (value): Readonly<Record<string, unknown>> => Object.freeze(isJsonObject(value) ? { ...value } : {}),
-);
+const contextMap = z
+  .unknown()
+  .transform((value): Readonly<Record<string, unknown>> =>
+    Object.freeze(isJsonObject(value) ? { ...value } : {}),
+  );
 
 const notificationShape = {
   id: z.string(),
@@ -43,7 +45,8 @@ const notificationShape = {
   created_at: optionalTimestamp,
 };
 
-const wholeOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null);
+const wholeOrNull = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
 
 /** One notice of the inbox, raised by the server for an alert condition. */
 export class AppNotification extends valueRecord('AppNotification', notificationShape) {
