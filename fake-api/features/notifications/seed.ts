@@ -61,7 +61,7 @@ const DEMO: readonly Raised[] = [
     hoursAgo: 3,
   },
   {
-    key: 'price_increases',
+    key: 'purchase_price_increase',
     message: 'Purchase prices went up.',
     count: 1,
     sample: { label: 'Zeytinyağı 1 L', code: 'SKU-1004', id: '1004', metric: null, amount: '12.5' },

@@ -30,7 +30,8 @@ describe('NotificationPage.fromJson', () => {
 
 describe('AppNotification', () => {
   it('reads defaults for what is absent, and a context that is no object as empty', () => {
-    const read = AppNotification.fromJson({ id: 'n1', context: ['days', 14] });
+    const read = AppNotification.fromJson({ id: 'n1' });
+    expect(AppNotification.fromJson({ id: 'n1', context: ['days', 14] }).context).toEqual({});
     expect(read).toMatchObject({ key: null, message: null, count: null, sample: null, isCritical: false });
     expect(read.context).toEqual({});
     expect(read.isUnread).toBe(true);

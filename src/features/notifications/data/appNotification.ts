@@ -23,6 +23,7 @@ const optionalTimestamp = z
 /** Any JSON object, read-only; anything else is an empty map. */
 const contextMap = z
   .unknown()
+  .optional()
   .transform((value): Readonly<Record<string, unknown>> =>
     Object.freeze(isJsonObject(value) ? { ...value } : {}),
   );
