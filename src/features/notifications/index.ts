@@ -7,3 +7,4 @@ export {
 } from './application/notificationListQuery';
 export { notificationRepositoryProvider } from './application/notificationRepositoryProvider';
 export { AppNotification, NotificationPage } from './data/appNotification';
+export { NotificationRepository } from './data/NotificationRepository';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NotificationRepository } from '@/features/notifications/data/NotificationRepository';
+import { NotificationRepository } from '@/features/notifications';
 import { SettingsRepository, type CompanySettings } from '@/features/settings';
 import { renderWithSession } from '@/testing/renderWithSession';
 
