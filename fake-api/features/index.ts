@@ -9,6 +9,7 @@ import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { notificationsFeature } from './notifications';
 import { partiesFeature } from './parties';
+import { purchasingFeature } from './purchasing';
 import { salesFeature } from './sales';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
@@ -25,6 +26,7 @@ export const fakeFeatures = [
   partiesFeature,
   financeFeature,
   salesFeature,
+  purchasingFeature,
   dashboardFeature,
   exportingFeature,
   notificationsFeature,
