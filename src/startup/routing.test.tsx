@@ -54,8 +54,8 @@ describe('route table', () => {
     ['/products/new', 'arg-productId', 'productId: —'],
     ['/products/42/edit', 'arg-productId', 'productId: 42'],
     ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
-    ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
-    ['/stock/out', 'arg-direction', 'direction: exit'],
+    ['/stock/in?product_id=9', 'adjust-save', 'Girişi Kaydet'],
+    ['/stock/out', 'adjust-save', 'Çıkışı Kaydet'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
@@ -230,14 +230,14 @@ describe('tab shell', () => {
   });
 
   it.each([
-    ['stock-out', '/stock/out', 'arg-direction', 'direction: exit'],
-    ['stock-in', '/stock/in', 'arg-direction', 'direction: entry'],
+    ['stock-out', '/stock/out', 'adjust-save', 'Çıkışı Kaydet'],
+    ['stock-in', '/stock/in', 'adjust-save', 'Girişi Kaydet'],
   ])('opens %s at its own route', async (tile, path, testID, text) => {
     await renderAt('/', true, new RecordingPushService(), ['stock_in', 'stock_out']);
     fireEvent.press(await screen.findByTestId('quick-action-button'));
     fireEvent.press(await screen.findByTestId(`quick-action-${tile}`));
     expect(screen).toHavePathname(path);
-    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
   });
 
   it('opens the scanner in plain mode for a user without permissions', async () => {
