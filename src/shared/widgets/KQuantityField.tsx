@@ -2,6 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
 import { componentThemes, palette, typeScale } from '@/core/theme';
 
@@ -40,6 +41,7 @@ export function KQuantityField({
   error,
   testID = 'quantity-field',
 }: Props) {
+  const l10n = useL10n();
   const errorId = useId();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityDisplay(value, decimalPlaces));
@@ -75,6 +77,7 @@ export function KQuantityField({
       <View style={styles.row}>
         <StepButton
           icon="minus"
+          label={l10n.pick('Azalt', 'Decrease')}
           onPress={() => commit(value.minus(Quantity.one))}
           testID={`${testID}-minus`}
         />
@@ -100,7 +103,12 @@ export function KQuantityField({
             />
           </FieldFrame>
         </View>
-        <StepButton icon="plus" onPress={() => commit(value.plus(Quantity.one))} testID={`${testID}-plus`} />
+        <StepButton
+          icon="plus"
+          label={l10n.pick('Artır', 'Increase')}
+          onPress={() => commit(value.plus(Quantity.one))}
+          testID={`${testID}-plus`}
+        />
       </View>
       {error ? (
         <Text nativeID={errorId} style={styles.error} testID={`${testID}-error`}>
@@ -111,9 +119,17 @@ export function KQuantityField({
   );
 }
 
-function StepButton({ icon, onPress, testID }: { icon: KIconName; onPress: () => void; testID: string }) {
+interface StepProps {
+  readonly icon: KIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+function StepButton({ icon, label, onPress, testID }: StepProps) {
   return (
     <IconButton
+      accessibilityLabel={label}
       mode="contained-tonal"
       icon={icon}
       containerColor={palette.surfaceContainerHigh}

@@ -87,7 +87,12 @@ export class ProductRepository {
     return Product.fromJson(dataOf(reply));
   }
 
-  async uploadImage(id: string, bytes: Uint8Array, fileName: string, options: WriteOptions = {}): Promise<Product> {
+  async uploadImage(
+    id: string,
+    bytes: Uint8Array,
+    fileName: string,
+    options: WriteOptions = {},
+  ): Promise<Product> {
     return Product.fromJson(
       dataOf(await this.api.upload(`${productPath(id)}/image`, bytes, fileName, options)),
     );

@@ -30,7 +30,8 @@ function EditProduct({ productId }: { readonly productId: string }) {
 /** Creates a product ("/products/new") or edits one ("/products/:id/edit"). */
 export function ProductFormScreen({ productId, barcode }: ProductFormScreenProps) {
   const l10n = useL10n();
-  const title = productId === null ? l10n.pick('Yeni Ürün', 'New Product') : l10n.pick('Ürünü Düzenle', 'Edit Product');
+  const title =
+    productId === null ? l10n.pick('Yeni Ürün', 'New Product') : l10n.pick('Ürünü Düzenle', 'Edit Product');
   return (
     <View style={styles.page} testID="product-form-screen">
       <ScreenTopBar title={title} fallbackBack="/stock" />

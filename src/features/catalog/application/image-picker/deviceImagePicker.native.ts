@@ -1,5 +1,10 @@
 import { File } from 'expo-file-system';
-import { CameraType, launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
 
 import { pickedFileName, type ProductImagePicker } from './productImagePicker';
 

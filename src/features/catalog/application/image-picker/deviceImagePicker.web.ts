@@ -18,10 +18,12 @@ export const deviceImagePicker: ProductImagePicker = {
           resolve(null);
           return;
         }
-        file.arrayBuffer().then(
-          (buffer) => resolve({ bytes: new Uint8Array(buffer), name: pickedFileName(file.name) }),
-          reject,
-        );
+        file
+          .arrayBuffer()
+          .then(
+            (buffer) => resolve({ bytes: new Uint8Array(buffer), name: pickedFileName(file.name) }),
+            reject,
+          );
       });
       input.click();
     });

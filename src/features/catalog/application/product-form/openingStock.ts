@@ -33,7 +33,9 @@ function entryRequest(entry: OpeningStockEntry, warehouseId: string, key: string
       quantity: entry.quantity.toApiString(),
       unit_cost: entry.unitCost.toApiString(),
       ...(lot === '' ? {} : { lot_number: lot }),
-      ...(entry.expirationDate === null ? {} : { expiration_date: format(entry.expirationDate, 'yyyy-MM-dd') }),
+      ...(entry.expirationDate === null
+        ? {}
+        : { expiration_date: format(entry.expirationDate, 'yyyy-MM-dd') }),
       type: 'OPENING',
     }),
   };

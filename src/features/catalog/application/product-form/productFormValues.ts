@@ -86,7 +86,8 @@ export function editProductValues(product: Product): ProductFormValues {
     description: product.description ?? '',
     salePrice: priceText(product.salePrice),
     vatRate: turkishNumberText(product.vatRate.value.toFixed()),
-    minimumStock: product.minimumStock === null ? '' : turkishNumberText(product.minimumStock.value.toFixed()),
+    minimumStock:
+      product.minimumStock === null ? '' : turkishNumberText(product.minimumStock.value.toFixed()),
     shelfLife: product.shelfLifeDays === null ? '' : String(product.shelfLifeDays),
     expiryWarning: product.expiryWarningDays === null ? '' : String(product.expiryWarningDays),
     supplierCode: product.supplierProductCode ?? '',

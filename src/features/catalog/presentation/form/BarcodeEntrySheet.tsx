@@ -30,7 +30,13 @@ export function entryOf(draft: EntryDraft): ProductBarcodeEntry | null {
     : new ProductBarcodeEntry({ barcode, type: 'ALTERNATIVE', packSize: null });
 }
 
-function EntryForm({ initial, close }: { readonly initial: EntryDraft; readonly close: CloseOverlay<SheetResult> }) {
+function EntryForm({
+  initial,
+  close,
+}: {
+  readonly initial: EntryDraft;
+  readonly close: CloseOverlay<SheetResult>;
+}) {
   const l10n = useL10n();
   const [draft, setDraft] = useState(initial);
   const field = useRef<TextInput>(null);
@@ -110,9 +116,12 @@ export const BarcodeEntrySheet = {
     let draft: EntryDraft = { barcode: '', isPackage: false, packSize: '12' };
     for (;;) {
       const shown = draft;
-      const result = await overlays.showSheet<SheetResult>((close) => <EntryForm initial={shown} close={close} />, {
-        testID: `${TEST_ID}-sheet`,
-      });
+      const result = await overlays.showSheet<SheetResult>(
+        (close) => <EntryForm initial={shown} close={close} />,
+        {
+          testID: `${TEST_ID}-sheet`,
+        },
+      );
       if (result === undefined) return undefined;
       if ('entry' in result) return result.entry;
       const code = await scanOneBarcode();

@@ -62,20 +62,30 @@ export function BarcodesCard({ form }: { readonly form: ProductFormModel }) {
   const add = async () => {
     const entry = await BarcodeEntrySheet.show(overlays);
     // The list may have changed meanwhile: the entry joins the current one.
-    if (entry !== undefined) form.updateWith((current) => ({ barcodes: BarcodeList.add(current.barcodes, entry) }));
+    if (entry !== undefined)
+      form.updateWith((current) => ({ barcodes: BarcodeList.add(current.barcodes, entry) }));
   };
   return (
     <FormCard
       title={l10n.pick('Barkodlar', 'Barcodes')}
       testID="product-form-barcodes"
       action={
-        <Button mode="text" icon="plus" {...KButtonStyles.text} onPress={() => void add()} testID="product-form-barcode-add">
+        <Button
+          mode="text"
+          icon="plus"
+          {...KButtonStyles.text}
+          onPress={() => void add()}
+          testID="product-form-barcode-add"
+        >
           {l10n.pick('Barkod Ekle', 'Add Barcode')}
         </Button>
       }
     >
       {values.barcodes.length === 0 ? (
-        <FormNote text={l10n.pick('Barkod eklenmedi', 'No barcodes added')} testID="product-form-barcodes-empty" />
+        <FormNote
+          text={l10n.pick('Barkod eklenmedi', 'No barcodes added')}
+          testID="product-form-barcodes-empty"
+        />
       ) : (
         values.barcodes.map((entry, index) => (
           <BarcodeRow

@@ -62,12 +62,7 @@ export function BasicsCard({ form, product }: Props) {
         onChanged={(defaultSupplierId) => update({ defaultSupplierId })}
         disabled={saving}
       />
-      <UnitPicker
-        value={values.unitId}
-        onChanged={form.chooseUnit}
-        product={product}
-        error={errors.unit}
-      />
+      <UnitPicker value={values.unitId} onChanged={form.chooseUnit} product={product} error={errors.unit} />
       <ReferencePicker
         kind="category"
         value={values.categoryId}

@@ -45,7 +45,12 @@ export function ImageCard({ form }: { readonly form: ProductFormModel }) {
           testID="product-form-image-preview"
         />
         <View style={styles.actions}>
-          {button('camera', l10n.pick('Fotoğraf çek', 'Take photo'), () => void form.pickImage(true), 'product-form-image-camera')}
+          {button(
+            'camera',
+            l10n.pick('Fotoğraf çek', 'Take photo'),
+            () => void form.pickImage(true),
+            'product-form-image-camera',
+          )}
           {button(
             'image-multiple',
             l10n.pick('Galeriden seç', 'Choose from gallery'),
@@ -53,7 +58,12 @@ export function ImageCard({ form }: { readonly form: ProductFormModel }) {
             'product-form-image-gallery',
           )}
           {picked !== null || values.imageUrl !== null
-            ? button('delete-outline', l10n.pick('Görseli kaldır', 'Remove image'), form.removeImage, 'product-form-image-remove')
+            ? button(
+                'delete-outline',
+                l10n.pick('Görseli kaldır', 'Remove image'),
+                form.removeImage,
+                'product-form-image-remove',
+              )
             : null}
         </View>
       </View>

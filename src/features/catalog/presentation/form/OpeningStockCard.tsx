@@ -34,7 +34,10 @@ export function OpeningStockCard({ form }: { readonly form: ProductFormModel }) 
   };
 
   return (
-    <FormCard title={l10n.pick('Şu An Elinizdeki Stok', 'Stock You Have Right Now')} testID="product-form-opening">
+    <FormCard
+      title={l10n.pick('Şu An Elinizdeki Stok', 'Stock You Have Right Now')}
+      testID="product-form-opening"
+    >
       <FormNote
         text={l10n.pick(
           'İsteğe bağlı. Bu üründen elinizde hâlihazırda olan miktarı yazarsanız, ürün kaydedilirken stoğa da girilir — ayrıca stok girişi yapmanız gerekmez.',

@@ -38,7 +38,11 @@ export function ProductForm({ product, barcode }: Props) {
             aria-busy={form.saving}
             testID="product-form-save"
           >
-            {form.saving ? <KProgress size={20} label={l10n.pick('Kaydediliyor', 'Saving')} /> : l10n.pick('Kaydet', 'Save')}
+            {form.saving ? (
+              <KProgress size={20} label={l10n.pick('Kaydediliyor', 'Saving')} />
+            ) : (
+              l10n.pick('Kaydet', 'Save')
+            )}
           </Button>
         </View>
       }

@@ -21,7 +21,14 @@ function useSupplierName(id: string): string {
 }
 
 function SupplierRow({ id, onTap }: { readonly id: string; readonly onTap?: () => void }) {
-  return <KListTile icon="truck-outline" title={useSupplierName(id)} onTap={onTap} testID="product-form-supplier" />;
+  return (
+    <KListTile
+      icon="truck-outline"
+      title={useSupplierName(id)}
+      onTap={onTap}
+      testID="product-form-supplier"
+    />
+  );
 }
 
 /** The default supplier: a row that opens the supplier list, and a remove button once one is set. */

@@ -18,7 +18,10 @@ export function TrackingCard({ form, locked }: Props) {
   const labels = new EnumLabels(l10n);
   const { values, update, saving } = form;
   const help: Record<(typeof MODES)[number], string> = {
-    NONE: l10n.pick('Parti takibi yok; kullanıcı parti sormaz.', 'No lot tracking; the user is never asked for a lot.'),
+    NONE: l10n.pick(
+      'Parti takibi yok; kullanıcı parti sormaz.',
+      'No lot tracking; the user is never asked for a lot.',
+    ),
     EXPIRY: l10n.pick('Her farklı SKT bir parti sayılır.', 'Each distinct expiry date forms a lot.'),
     LOT: l10n.pick('Parti numarası elle girilir.', 'Lot number is entered manually.'),
   };
@@ -48,13 +51,19 @@ export function TrackingCard({ form, locked }: Props) {
             label={l10n.pick('Raf ömrü (gün)', 'Shelf life (days)')}
             value={values.shelfLife}
             onChangeText={(shelfLife) => update({ shelfLife })}
-            helperText={l10n.pick('SKT\'yi ön doldurmak için kullanılır.', 'Used to pre-fill the expiry date.')}
+            helperText={l10n.pick(
+              "SKT'yi ön doldurmak için kullanılır.",
+              'Used to pre-fill the expiry date.',
+            )}
             keyboardType="number-pad"
             disabled={saving}
             testID="product-form-shelf-life"
           />
           <KTextField
-            label={l10n.pick('SKT uyarısı (gün, boşsa firma ayarı)', 'Expiry warning (days, blank = company setting)')}
+            label={l10n.pick(
+              'SKT uyarısı (gün, boşsa firma ayarı)',
+              'Expiry warning (days, blank = company setting)',
+            )}
             value={values.expiryWarning}
             onChangeText={(expiryWarning) => update({ expiryWarning })}
             keyboardType="number-pad"

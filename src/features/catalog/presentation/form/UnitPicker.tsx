@@ -42,7 +42,10 @@ export function UnitPicker({ value, onChanged, product, error }: Props) {
   if (own?.id != null && !units.some((unit) => unit.id === own.id)) {
     options.push({ value: own.id, label: own.name });
   }
-  const fallback = product === null && !units.some((unit) => unit.id === value) ? defaultUnitOf(units, defaultCode) : undefined;
+  const fallback =
+    product === null && !units.some((unit) => unit.id === value)
+      ? defaultUnitOf(units, defaultCode)
+      : undefined;
 
   useEffect(() => {
     // Reported after drawing, never while the form draws.

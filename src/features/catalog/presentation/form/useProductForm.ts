@@ -46,7 +46,13 @@ function openingStockOf(values: ProductFormValues, shown: boolean, warehouseId: 
   };
 }
 
-function closeWithMessage(overlays: Overlays, texts: L10n, text: string, offersStockEntry: boolean, back: string) {
+function closeWithMessage(
+  overlays: Overlays,
+  texts: L10n,
+  text: string,
+  offersStockEntry: boolean,
+  back: string,
+) {
   if (router.canGoBack()) router.back();
   else router.replace(back);
   overlays.hideSnackBar();
@@ -54,7 +60,10 @@ function closeWithMessage(overlays: Overlays, texts: L10n, text: string, offersS
     offersStockEntry
       ? {
           text,
-          action: { label: texts.pick('Stok gir', 'Enter stock'), onPress: () => router.push(STOCK_ENTRY_PATH) },
+          action: {
+            label: texts.pick('Stok gir', 'Enter stock'),
+            onPress: () => router.push(STOCK_ENTRY_PATH),
+          },
           durationMs: Number.POSITIVE_INFINITY,
         }
       : text,
@@ -89,11 +98,15 @@ export function useProductForm(shownProduct: Product | null, barcode: string | n
   // A second tap can arrive before the disabled button is drawn.
   const running = useRef(false);
 
-  const update = (changes: Partial<ProductFormValues>) => setValues((current) => ({ ...current, ...changes }));
+  const update = (changes: Partial<ProductFormValues>) =>
+    setValues((current) => ({ ...current, ...changes }));
   const updateWith = (changes: (current: ProductFormValues) => Partial<ProductFormValues>) =>
     setValues((current) => ({ ...current, ...changes(current) }));
   // Stable: the unit picker reports its default from an effect.
-  const chooseUnit = useCallback((unitId: string | null) => setValues((current) => ({ ...current, unitId })), []);
+  const chooseUnit = useCallback(
+    (unitId: string | null) => setValues((current) => ({ ...current, unitId })),
+    [],
+  );
 
   const save = async () => {
     if (running.current) return;
