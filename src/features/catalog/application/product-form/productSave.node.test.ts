@@ -13,6 +13,7 @@ import { Money, Quantity } from '@/core/money';
 import { createApiConfig } from '@/core/network/apiConfig';
 import { TimeoutException } from '@/core/network/apiException';
 import { createAppStore, CurrentSession, queryClientProvider, type AppStore } from '@/core/providers';
+import { stockAdjustDraftControllerProvider } from '@/features/inventory';
 import { aSession } from '@/testing/builders';
 
 import { newProductValues } from './productFormValues';
@@ -123,6 +124,12 @@ describe('ProductSave.run', () => {
     );
     expect(outcome.openingStock).toEqual({ ok: false });
     expect(posts('/stock-movements/in')).toHaveLength(0);
+    // Handed over to the stock-in draft, which the closing message's "Stok gir" opens.
+    const draft = store.get(stockAdjustDraftControllerProvider('entry'));
+    expect(draft.product?.id).toBe(outcome.product.id);
+    expect(draft).toMatchObject({ warehouseId: null, isOpening: true });
+    expect(draft.quantity.toApiString()).toBe('5.000');
+    expect(draft.unitCost?.toApiString()).toBe('12.5000');
     expect(api.control.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 });

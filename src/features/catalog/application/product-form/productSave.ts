@@ -1,4 +1,4 @@
-import type { Quantity } from '@/core/money';
+import type { Money, Quantity } from '@/core/money';
 import type { JsonObject } from '@/core/network/json';
 import type { AppStore } from '@/core/providers';
 
@@ -7,7 +7,7 @@ import type { PickedImage } from '../image-picker/productImagePicker';
 import { invalidateProductDetail } from '../productDetailQuery';
 import { invalidateProductList } from '../productListQuery';
 import { productRepositoryProvider } from '../productRepositoryProvider';
-import { OpeningStock, type OpeningStockEntry, type OpeningStockResult } from './openingStock';
+import { OpeningStock } from '@/features/inventory';
 import type { SaveKeys } from './saveKeys';
 
 /** What the image step does: upload a picked photo, delete the stored one, or nothing. */
@@ -22,8 +22,23 @@ export interface ProductSaveRequest {
   readonly body: JsonObject;
   readonly image: ImageChange;
   /** A new product's opening stock; null when no quantity was entered. */
-  readonly openingStock: Omit<OpeningStockEntry, 'product'> | null;
+  readonly openingStock: OpeningStockEntry | null;
   readonly keys: SaveKeys;
+}
+
+/** A new product's stock on hand, booked as its opening stock once the product is saved. */
+export interface OpeningStockEntry {
+  readonly quantity: Quantity;
+  readonly unitCost: Money;
+  /** None when no warehouse is known: the entry is then handed over to the stock-in draft. */
+  readonly warehouseId: string | null;
+  readonly lotNumber: string;
+  readonly expirationDate: Date | null;
+}
+
+/** `ok`: booked; otherwise handed over to the stock-in draft (or not sent at all). */
+export interface OpeningStockResult {
+  readonly ok: boolean;
 }
 
 export interface ProductSaveOutcome {
@@ -52,6 +67,20 @@ async function applyImageChange(store: AppStore, product: Product, request: Prod
   }
 }
 
+async function bookOpeningStock(
+  store: AppStore,
+  product: Product,
+  request: ProductSaveRequest,
+): Promise<OpeningStockResult> {
+  try {
+    const result = await OpeningStock.book(store, { ...request.openingStock!, product }, request.keys.stock);
+    return { ok: result.status === 'booked' };
+  } catch {
+    // The product is saved: a failure that is no refusal is told the same way, never thrown.
+    return { ok: false };
+  }
+}
+
 /**
  * The product form's save: the product, then its image, then a new product's opening stock, one
  * after another. A failure of the product request is thrown (nothing else is sent); the later
@@ -65,9 +94,7 @@ export const ProductSave = {
     });
     const imageSaved = await applyImageChange(store, product, request);
     const openingStock =
-      request.openingStock === null
-        ? null
-        : await OpeningStock.book(store, { ...request.openingStock, product }, request.keys.stock);
+      request.openingStock === null ? null : await bookOpeningStock(store, product, request);
     void invalidateProductList(store);
     if (request.edited !== null) void invalidateProductDetail(store, request.edited.id);
     return {
