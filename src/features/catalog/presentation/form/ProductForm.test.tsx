@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CompanySettings } from '@/features/settings/data/companySettings';
-import { SettingsRepository } from '@/features/settings/data/settingsRepository';
-import { WarehouseRepository } from '@/features/warehousing/data/WarehouseRepository';
-import { aWarehouse } from '@/features/warehousing/testing/fixtures';
+import { SettingsRepository, type CompanySettings } from '@/features/settings';
+import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
 
 import { ProductRepository } from '../../data/ProductRepository';
@@ -18,27 +16,40 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const aWarehouse = (extra: Record<string, unknown> = {}) =>
+  Warehouse.fromJson({
+    id: '1',
+    code: 'MERKEZ',
+    name: 'Merkez Depo',
+    is_default: true,
+    is_active: true,
+    ...extra,
+  });
+
 const unit = (id: string, code: string, name: string) => Unit.fromJson({ id, code, name, decimal_places: 0 });
 
 function mount(
   product: Product | null,
   {
-    settings = {},
+    settings = { priceEntryMode: 'EXCLUSIVE', defaultUnitCode: 'adet' },
     units = [unit('1', 'adet', 'Adet'), unit('3', 'paket', 'Paket')],
     warehouses = [aWarehouse()],
   }: {
-    settings?: Record<string, unknown>;
+    settings?: { priceEntryMode?: string; defaultUnitCode?: string };
     units?: Unit[];
     warehouses?: ReturnType<typeof aWarehouse>[];
   } = {},
 ) {
-  jest.spyOn(SettingsRepository.prototype, 'fetch').mockResolvedValue(CompanySettings.fromJson(settings));
+  // Only the two settings the form reads.
+  jest.spyOn(SettingsRepository.prototype, 'fetch').mockResolvedValue(settings as unknown as CompanySettings);
   jest.spyOn(ProductRepository.prototype, 'units').mockResolvedValue(units);
   jest.spyOn(ProductRepository.prototype, 'categories').mockResolvedValue([]);
   jest.spyOn(ProductRepository.prototype, 'brands').mockResolvedValue([]);
-  jest.spyOn(WarehouseRepository.prototype, 'list').mockResolvedValue(warehouses);
   const { clear } = renderWithSession(<ProductForm product={product} barcode={null} />, {
     permissions: ['manage_products', 'stock_in'],
+    prepare: (store) => {
+      jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue(warehouses);
+    },
   });
   afterTest = clear;
 }
@@ -72,7 +83,7 @@ describe('ProductForm', () => {
     ['100.0000', '0.00', '100,00'],
     ['0.0000', '20.00', '0,00'],
   ])('in VAT-inclusive entry shows a stored price of %s at %s as %s', async (price, rate, shown) => {
-    mount(aProduct({ sale_price: price, vat_rate: rate }), { settings: { price_entry_mode: 'INCLUSIVE' } });
+    mount(aProduct({ sale_price: price, vat_rate: rate }), { settings: { priceEntryMode: 'INCLUSIVE' } });
     await waitFor(() =>
       expect(field('product-form-price-sale')).toHaveAccessibleName('Satış fiyatı (KDV dahil)'),
     );
@@ -81,7 +92,7 @@ describe('ProductForm', () => {
 
   it('gives a new product the first unit when the default code is missing, and the default warehouse', async () => {
     mount(null, {
-      settings: { default_unit_code: 'kg' },
+      settings: { defaultUnitCode: 'kg' },
       warehouses: [aWarehouse({ id: '1', is_default: false }), aWarehouse({ id: '2', name: 'Şube Depo' })],
     });
     await waitFor(() => expect(field('product-form-unit')).toHaveAccessibleName('Birim: Adet'));
