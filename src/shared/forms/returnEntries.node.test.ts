@@ -10,8 +10,11 @@ import {
 
 const line = (id: string, left: string) => ({ id, returnable: new Quantity(left) });
 const LINES = [line('a', '6'), line('b', '2')];
-const entered = (...pairs: [string, string][]) =>
-  pairs.reduce((entries, [id, quantity]) => withEntry(entries, id, new Quantity(quantity)), new Map());
+const entered = (...pairs: [string, string][]): ReturnEntries =>
+  pairs.reduce<ReturnEntries>(
+    (entries, [id, quantity]) => withEntry(entries, id, new Quantity(quantity)),
+    new Map(),
+  );
 
 describe('return entries', () => {
   it('lists only the lines with something left', () => {
