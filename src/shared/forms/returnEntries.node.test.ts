@@ -6,6 +6,7 @@ import {
   returnableLines,
   returnRequest,
   withEntry,
+  type ReturnEntries,
 } from './returnEntries';
 
 const line = (id: string, left: string) => ({ id, returnable: new Quantity(left) });
