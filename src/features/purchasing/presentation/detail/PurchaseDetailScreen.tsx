@@ -57,7 +57,7 @@ function PurchaseContent({ purchase }: { readonly purchase: Purchase }) {
       <PurchaseTotalsCard purchase={purchase} />
       <Button
         mode="outlined"
-        icon="receipt"
+        icon="receipt-text-outline"
         onPress={() =>
           router.push(`/movements?reference_type=purchase&reference_id=${encodeURIComponent(purchase.id)}`)
         }

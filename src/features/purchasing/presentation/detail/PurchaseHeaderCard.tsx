@@ -74,7 +74,7 @@ export function PurchaseSupplierCard({ purchase }: { readonly purchase: Purchase
         </View>
         {purchase.invoiceNo === null ? null : (
           <KIconText
-            icon="receipt"
+            icon="receipt-text-outline"
             text={`${l10n.pick('Fatura', 'Invoice')}: ${purchase.invoiceNo}${invoiceDate === null ? '' : ` · ${invoiceDate}`}`}
             testID="purchase-invoice"
           />
