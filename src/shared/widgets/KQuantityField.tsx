@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
 import { palette, typeScale } from '@/core/theme';
 
@@ -16,8 +17,11 @@ interface Props {
   /** Decimal places of the product's unit: how many can be typed and are shown. */
   readonly decimalPlaces: number;
   readonly label?: string;
+  /** The field's name for assistive tech when no label is shown. */
+  readonly accessibleName?: string;
   readonly min?: Quantity;
   readonly max?: Quantity;
+  readonly disabled?: boolean;
   readonly testID?: string;
 }
 
@@ -30,10 +34,13 @@ export function KQuantityField({
   onChanged,
   decimalPlaces,
   label,
+  accessibleName,
   min,
   max,
+  disabled = false,
   testID = 'quantity-field',
 }: Props) {
+  const l10n = useL10n();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityDisplay(value, decimalPlaces));
   const [shownValue, setShownValue] = useState(value);
@@ -59,7 +66,11 @@ export function KQuantityField({
     commit(readQuantityText(text) ?? Quantity.zero);
     input.current?.blur();
   };
-  const { field, onFocus, onBlur } = useEditableText({ text, onChangeText: handleChange });
+  const { field, onFocus, onBlur } = useEditableText({
+    text,
+    onChangeText: handleChange,
+    readOnly: disabled,
+  });
 
   return (
     <View style={styles.column}>
@@ -68,6 +79,8 @@ export function KQuantityField({
         <StepButton
           icon="minus"
           onPress={() => commit(value.minus(Quantity.one))}
+          label={l10n.pick('Azalt', 'Decrease')}
+          disabled={disabled}
           testID={`${testID}-minus`}
         />
         <View style={styles.field}>
@@ -83,19 +96,34 @@ export function KQuantityField({
               inputMode={decimalPlaces > 0 ? 'decimal' : 'numeric'}
               returnKeyType="done"
               selectTextOnFocus
+              editable={!disabled}
               style={[fieldInputStyle, styles.input]}
-              accessibilityLabel={label}
+              accessibilityLabel={label ?? accessibleName}
               testID={`${testID}-input`}
             />
           </FieldFrame>
         </View>
-        <StepButton icon="plus" onPress={() => commit(value.plus(Quantity.one))} testID={`${testID}-plus`} />
+        <StepButton
+          icon="plus"
+          onPress={() => commit(value.plus(Quantity.one))}
+          label={l10n.pick('Artır', 'Increase')}
+          disabled={disabled}
+          testID={`${testID}-plus`}
+        />
       </View>
     </View>
   );
 }
 
-function StepButton({ icon, onPress, testID }: { icon: KIconName; onPress: () => void; testID: string }) {
+interface StepProps {
+  readonly icon: KIconName;
+  readonly onPress: () => void;
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly testID: string;
+}
+
+function StepButton({ icon, onPress, label, disabled, testID }: StepProps) {
   return (
     <IconButton
       mode="contained-tonal"
@@ -103,6 +131,8 @@ function StepButton({ icon, onPress, testID }: { icon: KIconName; onPress: () =>
       containerColor={palette.surfaceContainerHigh}
       iconColor={palette.onSurface}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={label}
       style={styles.step}
       testID={testID}
     />
