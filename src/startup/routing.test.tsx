@@ -49,6 +49,7 @@ function noParties() {
 describe('route table', () => {
   it.each([
     ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
+    ['/sales/new', 'sale-screen', /Sepet \(0\)/],
     ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
     ['/products/new', 'arg-productId', 'productId: —'],
     ['/products/42/edit', 'arg-productId', 'productId: 42'],
@@ -90,7 +91,7 @@ describe('route table', () => {
     expect(await screen.findByTestId(segment)).toBeChecked();
   });
 
-  it.each(['/counts/new', '/transfers/new', '/sales/new', '/purchases/new'])(
+  it.each(['/counts/new', '/transfers/new', '/purchases/new'])(
     '%s opens the new-item screen, not a detail of "new"',
     async (url) => {
       await renderAt(url);

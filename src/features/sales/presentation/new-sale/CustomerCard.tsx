@@ -1,20 +1,30 @@
+import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import type { Customer } from '@/features/parties';
+import { CustomerPickerSheet } from '@/features/parties/presentation';
+import { useOverlays } from '@/shared/overlays';
 import { KCard, KIcon } from '@/shared/widgets';
+
+import { SaleDraftController } from '../../application/saleDraftController';
 
 interface Props {
   readonly customer: Customer | null;
-  readonly onChange: () => void;
   readonly readOnly: boolean;
 }
 
-/** Who the sale is for: the chosen customer, else the guest customer. */
-export function CustomerCard({ customer, onChange, readOnly }: Props) {
+/** Who the sale is for: the chosen customer, else the guest customer (no way back to it). */
+export function CustomerCard({ customer, readOnly }: Props) {
   const l10n = useL10n();
+  const store = useStore();
+  const overlays = useOverlays();
+  const change = async () => {
+    const chosen = await CustomerPickerSheet.show(overlays);
+    if (chosen !== undefined) SaleDraftController.chooseCustomer(store, chosen);
+  };
   return (
     <KCard testID="sale-customer">
       <View style={styles.row}>
@@ -31,7 +41,7 @@ export function CustomerCard({ customer, onChange, readOnly }: Props) {
         </View>
         <Button
           mode="contained"
-          onPress={onChange}
+          onPress={() => void change()}
           disabled={readOnly}
           testID="sale-customer-change"
           {...KButtonStyles.compactFilled}

@@ -4,10 +4,9 @@ import { router } from 'expo-router';
 import { Money } from '@/core/money';
 import { ConflictException, ServerException } from '@/core/network/apiException';
 import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
-import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
-import { Warehouse } from '@/features/warehousing';
 import { createAppStore } from '@/core/providers';
-import { warehouseRepositoryProvider } from '@/features/warehousing';
+import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
+import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
 

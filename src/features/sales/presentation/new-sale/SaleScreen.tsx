@@ -33,7 +33,7 @@ export function SaleScreen() {
         contentContainerStyle={styles.content}
         footer={<CheckoutSection cart={cart} busy={busy} onComplete={complete} />}
       >
-        <CustomerCard customer={cart.customer} onChange={() => undefined} readOnly={readOnly} />
+        <CustomerCard customer={cart.customer} readOnly={readOnly} />
         <WarehousePicker warehouseId={cart.warehouseId} readOnly={readOnly} />
         <View>
           <CartHeader lineCount={cart.lines.length} readOnly={readOnly} />
