@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
-import { palette, typeScale } from '@/core/theme';
+import { componentThemes, palette, typeScale } from '@/core/theme';
 
 import { useEditableText } from './editableText';
 import { fieldInputStyle, FieldFrame, FieldLabel } from './FieldFrame';
@@ -17,10 +17,14 @@ interface Props {
   /** Decimal places of the product's unit: how many can be typed and are shown. */
   readonly decimalPlaces: number;
   readonly label?: string;
-  /** The field's name for assistive tech when no label is shown. */
-  readonly accessibleName?: string;
   readonly min?: Quantity;
   readonly max?: Quantity;
+  /** Every edit's text as typed (after the filter), before any value is reported. */
+  readonly onTextChange?: (text: string) => void;
+  /** The message of a failed check, shown under the field and announced with it. */
+  readonly error?: string | null;
+  /** The field's name for assistive tech when no label is shown. */
+  readonly accessibleName?: string;
   readonly disabled?: boolean;
   readonly testID?: string;
 }
@@ -34,13 +38,16 @@ export function KQuantityField({
   onChanged,
   decimalPlaces,
   label,
-  accessibleName,
   min,
   max,
+  onTextChange,
+  error,
+  accessibleName,
   disabled = false,
   testID = 'quantity-field',
 }: Props) {
   const l10n = useL10n();
+  const errorId = useId();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityDisplay(value, decimalPlaces));
   const [shownValue, setShownValue] = useState(value);
@@ -54,6 +61,7 @@ export function KQuantityField({
   const handleChange = (raw: string) => {
     const next = filterQuantityInput(raw, decimalPlaces);
     setText(next);
+    onTextChange?.(next);
     const typed = readQuantityText(next);
     if (typed !== null) onChanged(typed);
   };
@@ -78,8 +86,8 @@ export function KQuantityField({
       <View style={styles.row}>
         <StepButton
           icon="minus"
-          onPress={() => commit(value.minus(Quantity.one))}
           label={l10n.pick('Azalt', 'Decrease')}
+          onPress={() => commit(value.minus(Quantity.one))}
           disabled={disabled}
           testID={`${testID}-minus`}
         />
@@ -96,43 +104,51 @@ export function KQuantityField({
               inputMode={decimalPlaces > 0 ? 'decimal' : 'numeric'}
               returnKeyType="done"
               selectTextOnFocus
-              editable={!disabled}
               style={[fieldInputStyle, styles.input]}
+              editable={!disabled}
               accessibilityLabel={label ?? accessibleName}
+              aria-invalid={Boolean(error)}
+              aria-describedby={error ? errorId : undefined}
+              accessibilityHint={error ?? undefined}
               testID={`${testID}-input`}
             />
           </FieldFrame>
         </View>
         <StepButton
           icon="plus"
-          onPress={() => commit(value.plus(Quantity.one))}
           label={l10n.pick('Artır', 'Increase')}
+          onPress={() => commit(value.plus(Quantity.one))}
           disabled={disabled}
           testID={`${testID}-plus`}
         />
       </View>
+      {error ? (
+        <Text nativeID={errorId} style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 interface StepProps {
   readonly icon: KIconName;
-  readonly onPress: () => void;
   readonly label: string;
+  readonly onPress: () => void;
   readonly disabled: boolean;
   readonly testID: string;
 }
 
-function StepButton({ icon, onPress, label, disabled, testID }: StepProps) {
+function StepButton({ icon, label, onPress, disabled, testID }: StepProps) {
   return (
     <IconButton
+      accessibilityLabel={label}
       mode="contained-tonal"
       icon={icon}
       containerColor={palette.surfaceContainerHigh}
       iconColor={palette.onSurface}
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={label}
       style={styles.step}
       testID={testID}
     />
@@ -151,4 +167,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   step: { width: 48, height: 48, borderRadius: 8, margin: 0 },
+  error: { ...componentThemes.textField.errorText, marginLeft: 4 },
 });
