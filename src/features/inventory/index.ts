@@ -47,3 +47,15 @@ export {
   type TransferReceiptAtom,
   type TransferReceiptState,
 } from './application/transferReceipt';
+export { WriteOffReason } from './data/writeOffReason';
+export { StockAdjustmentDraft, type StockAdjustmentDraftFields } from './data/stockAdjustmentDraft';
+export {
+  StockAdjustDraftController,
+  stockAdjustDraftControllerProvider,
+} from './application/stockAdjustDraftController';
+export {
+  StockAdjustSubmission,
+  stockAdjustSubmissionProvider,
+  type StockAdjustSubmissionState,
+} from './application/stockAdjustSubmission';
+export { OpeningStock, type OpeningStockInput, type OpeningStockResult } from './application/openingStock';
