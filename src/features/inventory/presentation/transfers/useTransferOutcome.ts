@@ -19,7 +19,10 @@ export function useTransferOutcome(
   const l10n = useL10n();
   const overlays = useOverlays();
   const latest = useRef({ successText, onDone });
-  latest.current = { successText, onDone };
+  // Declared first, so it runs before the outcome's effect of the same render.
+  useEffect(() => {
+    latest.current = { successText, onDone };
+  });
   const answered = useRef(state);
   useEffect(() => {
     if (state === answered.current) return;
