@@ -7,7 +7,9 @@ import { exportingFeature } from './exporting';
 import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
+import { notificationsFeature } from './notifications';
 import { partiesFeature } from './parties';
+import { purchasingFeature } from './purchasing';
 import { salesFeature } from './sales';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
@@ -24,8 +26,10 @@ export const fakeFeatures = [
   partiesFeature,
   financeFeature,
   salesFeature,
+  purchasingFeature,
   dashboardFeature,
   exportingFeature,
+  notificationsFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);
