@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
 import { palette, typeScale } from '@/core/theme';
 
@@ -34,6 +35,7 @@ export function KQuantityField({
   max,
   testID = 'quantity-field',
 }: Props) {
+  const l10n = useL10n();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityDisplay(value, decimalPlaces));
   const [shownValue, setShownValue] = useState(value);
@@ -67,6 +69,7 @@ export function KQuantityField({
       <View style={styles.row}>
         <StepButton
           icon="minus"
+          name={l10n.pick('Azalt', 'Decrease')}
           onPress={() => commit(value.minus(Quantity.one))}
           testID={`${testID}-minus`}
         />
@@ -89,15 +92,29 @@ export function KQuantityField({
             />
           </FieldFrame>
         </View>
-        <StepButton icon="plus" onPress={() => commit(value.plus(Quantity.one))} testID={`${testID}-plus`} />
+        <StepButton
+          icon="plus"
+          name={l10n.pick('Artır', 'Increase')}
+          onPress={() => commit(value.plus(Quantity.one))}
+          testID={`${testID}-plus`}
+        />
       </View>
     </View>
   );
 }
 
-function StepButton({ icon, onPress, testID }: { icon: KIconName; onPress: () => void; testID: string }) {
+interface StepProps {
+  readonly icon: KIconName;
+  /** What a screen reader says: the button shows only its icon. */
+  readonly name: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+function StepButton({ icon, name, onPress, testID }: StepProps) {
   return (
     <IconButton
+      accessibilityLabel={name}
       mode="contained-tonal"
       icon={icon}
       containerColor={palette.surfaceContainerHigh}

@@ -57,7 +57,7 @@ describe('TransferDetailScreen', () => {
     expect(screen.getByText('SKU: TVR-1 · L-1 · A-01 → ')).toBeOnTheScreen();
     expect(screen.getByTestId('transfer-line-l1-quantity')).toHaveTextContent('2,5 kg');
     expect(screen.getByTestId('transfer-line-l2-quantity')).toHaveTextContent(/^1$/);
-    expect(screen.queryByTestId('transfer-note')).toBeNull();
+    expect(screen.queryByTestId('transfer-detail-note')).toBeNull();
   });
 
   it.each([

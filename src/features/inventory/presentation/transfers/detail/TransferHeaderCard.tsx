@@ -39,7 +39,7 @@ export function TransferHeaderCard({ transfer }: { transfer: Transfer }) {
         </View>
       ) : null}
       {transfer.note !== null && transfer.note !== '' ? (
-        <Text style={styles.note} testID="transfer-note">
+        <Text style={styles.note} testID="transfer-detail-note">
           {`${l10n.pick('Not', 'Note')}: ${transfer.note}`}
         </Text>
       ) : null}
