@@ -8,11 +8,7 @@ import { KCard, KQuantityField } from '@/shared/widgets';
 
 import { TransferDraftController } from '../../../application/transferDraftController';
 import type { TransferDraftLine } from '../../../data/transferDraftLine';
-
-/** The lot's name in a list: its number, or the server's automatic choice for a lot without one. */
-export function lotTitle(lotNumber: string | null, pick: (tr: string, en: string) => string): string {
-  return lotNumber ?? pick("Otomatik (SKT'ye göre)", 'Automatic (by expiry)');
-}
+import { lotTitle } from '../../lots/lotRows';
 
 /** One lot to move: the product, the lot and what it holds, and the quantity up to that. */
 export function TransferLineCard({ line, index }: { line: TransferDraftLine; index: number }) {
@@ -37,7 +33,7 @@ export function TransferLineCard({ line, index }: { line: TransferDraftLine; ind
         />
       </View>
       <View style={styles.lot}>
-        <Text style={styles.lotNumber}>{lotTitle(line.lot.lotNumber, pick)}</Text>
+        <Text style={styles.lotNumber}>{lotTitle(line.lot, l10n)}</Text>
         <Text style={styles.secondary}>
           {pick(`Bu partide ${onHand} var`, `${onHand} available in this lot`)}
         </Text>
