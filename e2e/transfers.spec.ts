@@ -129,3 +129,25 @@ test.describe('transfers', () => {
     await screenshot(page, 'transfer-product-after');
   });
 });
+
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('the new transfer, the list and the detail stay usable', async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/transfers/new');
+    await page.getByTestId('transfer-destination-warehouse').click();
+    await page.getByTestId('transfer-destination-warehouse-2').click();
+    await expect(page.getByTestId('transfer-destination-shelf')).toBeVisible();
+    await page.getByTestId('transfer-note').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('transfer-submit')).toBeInViewport();
+    await screenshot(page, 'transfer-new-zoomed');
+
+    await page.goto('/transfers');
+    await expect(page.getByTestId('transfer-card-8001')).toBeVisible();
+    await expect(page.getByTestId('transfers-new')).toBeInViewport();
+    await page.getByTestId('transfer-card-8001').click();
+    await expect(page.getByTestId('transfer-items')).toBeVisible();
+    await screenshot(page, 'transfer-detail-zoomed');
+  });
+});

@@ -66,10 +66,12 @@ function ShelfField({
   const hasShelf = loaded !== null && shelfId !== null && loaded.locations.some((l) => l.id === shelfId);
 
   // A shelf the warehouse does not have falls back to its default one ("All shelves" stays in
-  // the source); an equal report changes nothing, so a warehouse without a default does not loop.
+  // the source); nothing is reported when that is the present choice already, so a warehouse
+  // without a default shelf does not loop.
   useEffect(() => {
     if (loaded === null || hasShelf || (shelfId === null && offersAllShelves)) return;
-    onChoose(warehouseId, loaded.defaultLocation?.id ?? null);
+    const fallback = loaded.defaultLocation?.id ?? null;
+    if (fallback !== shelfId) onChoose(warehouseId, fallback);
   }, [loaded, hasShelf, shelfId, offersAllShelves, warehouseId, onChoose]);
 
   if (loaded === null || !useLocations || !loaded.hasRealLocations) return null;
