@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Warehouse } from '@/features/warehousing';
-import { WarehouseRepository } from '@/features/warehousing/data/WarehouseRepository';
+import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
 import { until } from '@/testing/until';
 
@@ -37,14 +36,16 @@ afterEach(async () => {
 });
 
 async function mount(warehouses: readonly Warehouse[]) {
-  jest.spyOn(WarehouseRepository.prototype, 'list').mockResolvedValue([...warehouses]);
-  const find = jest
-    .spyOn(WarehouseRepository.prototype, 'find')
-    .mockImplementation(async (id: string) => warehouses.find((w) => w.id === id)!);
-  const rendered = renderWithSession(<TransferScreen />, { permissions: ['view_stock', 'create_transfer'] });
+  const rendered = renderWithSession(<TransferScreen />, {
+    permissions: ['view_stock', 'create_transfer'],
+    prepare: (store) => {
+      const repository = store.get(warehouseRepositoryProvider);
+      jest.spyOn(repository, 'list').mockResolvedValue([...warehouses]);
+      jest.spyOn(repository, 'find').mockImplementation(async (id) => warehouses.find((w) => w.id === id)!);
+    },
+  });
   clear = rendered.clear;
-  const draft = () => rendered.store.get(transferDraftControllerProvider);
-  return { store: rendered.store, draft, find };
+  return { store: rendered.store, draft: () => rendered.store.get(transferDraftControllerProvider) };
 }
 
 describe('TransferScreen', () => {
