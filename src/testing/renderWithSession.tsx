@@ -26,7 +26,7 @@ export function renderWithSession(
   }: {
     permissions: readonly string[];
     l10n?: L10n;
-    /** Runs on the store before the first render (to stub a repository it holds). */
+    /** Runs on the store before the first render (to stub its repositories). */
     prepare?: (store: AppStore) => void;
   },
 ) {
