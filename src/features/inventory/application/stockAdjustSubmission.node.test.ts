@@ -5,7 +5,7 @@ import { featureRoutes } from '../../../../fake-api/features';
 import { inventoryRoutes } from '../../../../fake-api/features/inventory/routes';
 import { Money, Quantity } from '@/core/money';
 import { createApiConfig } from '@/core/network/apiConfig';
-import { TimeoutException } from '@/core/network/apiException';
+import { ForbiddenException, TimeoutException } from '@/core/network/apiException';
 import {
   createAppStore,
   CurrentSession,
@@ -235,6 +235,19 @@ describe('StockAdjustSubmission.submit', () => {
     expect(last.body).toMatchObject({ allow_expired: true });
     expect(Number(stockOf(api, productId))).toBe(before - 1);
     expect(draft('exit').allowExpired).toBe(false);
+  });
+
+  it('is refused the expired lot, even confirmed, for a user without the lot override', async () => {
+    await CurrentSession.signIn(store, aSession({ token: issueToken(api.state, 2), userId: '2' }));
+    const productId = productIdOf(api, 'LOT');
+    const before = stockOf(api, productId);
+    await fillExit(productId, '1');
+    Draft.confirmExpired(store, 'exit');
+
+    expect(await StockAdjustSubmission.submit(store, 'exit')).toBeNull();
+    const failed = state('exit');
+    expect(failed.status === 'failed' && failed.error).toBeInstanceOf(ForbiddenException);
+    expect(stockOf(api, productId)).toBe(before);
   });
 
   it('leaves nothing busy when the reply cannot be read, and lets the failure through', async () => {

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { ConflictException } from '@/core/network/apiException';
+import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
+import { SettingsRepository } from '@/features/settings';
+import { Warehouse } from '@/features/warehousing';
+import { WarehouseRepository } from '@/features/warehousing/data/WarehouseRepository';
+import { renderWithSession } from '@/testing/renderWithSession';
+import { until } from '@/testing/until';
+
+import { stockAdjustDraftControllerProvider } from '../application/stockAdjustDraftController';
+import type { StockAdjustDirection } from '../data/stockAdjustDirection';
+import type { StockAdjustmentDraft } from '../data/stockAdjustmentDraft';
+import { StockMovement } from '../data/stockMovement';
+import { StockMovementRepository } from '../data/StockMovementRepository';
+import { aProduct } from '../testing/adjustFixtures';
+import { StockAdjustScreen } from './StockAdjustScreen';
+
+// Real keys, so a retry's new key can be told apart.
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
+}));
+
+const MAIN = Warehouse.fromJson({
+  id: '1',
+  code: 'MERKEZ',
+  name: 'Merkez Depo',
+  is_default: true,
+  is_active: true,
+  locations: [{ id: '10', code: 'GENEL', is_default: true, name: 'Genel Alan' }],
+});
+
+const expiredRefusal = () =>
+  new ConflictException(
+    'Seçilen stok son kullanma tarihi geçmiş bir partiden.',
+    'expired_lot_confirmation_required',
+    409,
+  );
+const out = (quantity: string) =>
+  StockMovement.fromJson({ id: quantity, type: 'MANUAL_OUT', quantity, direction: 'OUT' });
+
+let clear = () => {};
+afterEach(() => {
+  clear();
+  jest.restoreAllMocks();
+  jest.mocked(router.back).mockClear();
+});
+
+interface Setup {
+  readonly direction?: StockAdjustDirection;
+  readonly trackingMode?: string;
+  readonly warehouses?: Warehouse[];
+  readonly permissions?: string[];
+  /** false: the product of "product_id" cannot be read. */
+  readonly productReads?: boolean;
+}
+
+async function open({
+  direction = 'exit',
+  trackingMode = 'NONE',
+  warehouses = [MAIN],
+  permissions = [],
+  productReads = true,
+}: Setup = {}) {
+  const product = aProduct({ id: 'p1', trackingMode, unit: { code: 'adet', decimals: 0 } });
+  jest.spyOn(WarehouseRepository.prototype, 'list').mockResolvedValue(warehouses);
+  jest.spyOn(WarehouseRepository.prototype, 'find').mockResolvedValue(MAIN);
+  jest.spyOn(SettingsRepository.prototype, 'fetch').mockRejectedValue(new Error('offline'));
+  const find = jest.spyOn(ProductRepository.prototype, 'find');
+  if (productReads) find.mockResolvedValue(product);
+  else find.mockRejectedValue(new Error('gone'));
+  const adjust = jest.spyOn(StockMovementRepository.prototype, 'adjust');
+  const session = renderWithSession(<StockAdjustScreen direction={direction} productId="p1" />, {
+    permissions,
+  });
+  clear = session.clear;
+  const draft = () => session.store.get(stockAdjustDraftControllerProvider(direction));
+  await until(() => expect(find).toHaveBeenCalled());
+  await act(async () => undefined);
+  return { adjust, draft, store: session.store };
+}
+
+const sentDrafts = (adjust: jest.SpyInstance) =>
+  adjust.mock.calls.map(([draft]) => draft as StockAdjustmentDraft);
+
+describe('StockAdjustScreen', () => {
+  it('shows the form without an error, and without the product cards, when the product cannot be read', async () => {
+    await open({ productReads: false });
+    expect(screen.getByTestId('adjust-product')).toBeOnTheScreen();
+    expect(screen.getByTestId('adjust-destination')).toBeOnTheScreen();
+    expect(screen.getByTestId('adjust-note-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('adjust-quantity-card')).toBeNull();
+    expect(screen.queryByTestId('adjust-exit-details')).toBeNull();
+    expect(screen.queryByText('Beklenmeyen bir hata oluştu.')).toBeNull();
+  });
+
+  it.each([
+    ['NONE', false, false],
+    ['EXPIRY', false, true],
+    ['LOT', true, true],
+  ])(
+    'asks a %s entry for the cost, the opening flag, and the lot number %s and expiry %s',
+    async (mode, lot, expiry) => {
+      await open({ direction: 'entry', trackingMode: mode });
+      expect(await screen.findByTestId('adjust-unit-cost')).toBeOnTheScreen();
+      expect(screen.getByTestId('adjust-opening')).toBeOnTheScreen();
+      expect(screen.queryByTestId('adjust-lot-number') !== null).toBe(lot);
+      expect(screen.queryByTestId('adjust-expiration') !== null).toBe(expiry);
+    },
+  );
+
+  it('takes the cost as typed with a comma or a point, and an unreadable cost as none', async () => {
+    const { draft } = await open({ direction: 'entry' });
+    await until(() => expect(draft().warehouseId).toBe('1'));
+    fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '5');
+    const save = screen.getByTestId('adjust-save');
+    expect(save).toBeDisabled();
+    for (const [typed, cost] of [
+      ['12,5', '12.5000'],
+      ['12.5', '12.5000'],
+      ['12,x', null],
+      ['', null],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId('adjust-unit-cost'), typed);
+      expect([typed, draft().unitCost?.toApiString() ?? null]).toEqual([typed, cost]);
+      if (cost === null) expect(save).toBeDisabled();
+      else expect(save).toBeEnabled();
+    }
+  });
+
+  it('opens no lot sheet while the exit has no warehouse', async () => {
+    const breakdown = jest.spyOn(ProductRepository.prototype, 'stockBreakdown');
+    await open({ warehouses: [] });
+    fireEvent.press(await screen.findByTestId('adjust-lot'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('lot-sheet')).toBeNull();
+    expect(breakdown).not.toHaveBeenCalled();
+  });
+
+  it('takes the chosen lot from the sheet', async () => {
+    jest.spyOn(ProductRepository.prototype, 'stockBreakdown').mockResolvedValue(
+      ProductStockBreakdown.fromJson({
+        total_quantity: '3',
+        lots: [{ id: 'l7', quantity: '3', is_expired: false, lot_number: 'L-7' }],
+      }),
+    );
+    const { draft } = await open();
+    await until(() => expect(draft().warehouseId).toBe('1'));
+    fireEvent.press(screen.getByTestId('adjust-lot'));
+    fireEvent.press(await screen.findByTestId('lot-sheet-lot-l7'));
+    await until(() => expect(screen.getByTestId('adjust-lot')).toHaveTextContent(/^L-7/));
+    expect([draft().lotId, draft().lotLabel]).toEqual(['l7', 'L-7']);
+  });
+
+  it('reports an exit taken from two lots in the unit, then closes', async () => {
+    const { adjust, draft } = await open();
+    await until(() => expect(draft().warehouseId).toBe('1'));
+    adjust.mockResolvedValue([out('-2'), out('-3')]);
+    fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '5');
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    expect(await screen.findByText('5 adet stoktan düştü.')).toBeOnTheScreen();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(sentDrafts(adjust)[0]!.toJson()).toEqual({
+      product_id: 'p1',
+      warehouse_id: '1',
+      location_id: '10',
+      quantity: '5.000',
+    });
+  });
+
+  it('confirms and closes an entry whose reply lists no movements', async () => {
+    const { adjust, draft } = await open({ direction: 'entry' });
+    await until(() => expect(draft().warehouseId).toBe('1'));
+    adjust.mockResolvedValue([]);
+    fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '4');
+    fireEvent.changeText(screen.getByTestId('adjust-unit-cost'), '2');
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    expect(await screen.findByText('4 adet stoğa girdi.')).toBeOnTheScreen();
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the refusal of an expired lot in a snack bar to a user without the override', async () => {
+    const { adjust, draft } = await open();
+    await until(() => expect(draft().warehouseId).toBe('1'));
+    adjust.mockRejectedValue(expiredRefusal());
+    fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '1');
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    expect(
+      await screen.findByText('Seçilen stok son kullanma tarihi geçmiş bir partiden.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('expired-lot-dialog')).toBeNull();
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it('asks a user with the override, retries under a new key with the confirmation, and asks again', async () => {
+    const { adjust, draft } = await open({ permissions: ['override_lot_selection'] });
+    await until(() => expect(draft().warehouseId).toBe('1'));
+    adjust.mockRejectedValue(expiredRefusal());
+    fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '1');
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    expect(await screen.findByTestId('expired-lot-dialog')).toHaveTextContent(
+      /Seçilen stok son kullanma tarihi geçmiş bir partiden\.\s+SKT'si geçmiş partiden yine de devam edilsin mi\?/,
+    );
+
+    fireEvent.press(screen.getByTestId('expired-lot-dialog-confirm'));
+    await until(() => expect(adjust).toHaveBeenCalledTimes(2));
+    const [first, retry] = sentDrafts(adjust);
+    expect(retry!.toJson()).toMatchObject({ allow_expired: true });
+    expect(retry!.idempotencyKey).not.toBe(first!.idempotencyKey);
+    expect(await screen.findByTestId('expired-lot-dialog')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('expired-lot-dialog-cancel'));
+    await until(() => expect(screen.queryByTestId('expired-lot-dialog')).toBeNull());
+    expect(adjust).toHaveBeenCalledTimes(2);
+  });
+});
