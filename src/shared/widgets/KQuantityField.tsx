@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
 import { palette, typeScale } from '@/core/theme';
 
@@ -34,6 +35,7 @@ export function KQuantityField({
   max,
   testID = 'quantity-field',
 }: Props) {
+  const l10n = useL10n();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityDisplay(value, decimalPlaces));
   const [shownValue, setShownValue] = useState(value);
@@ -67,6 +69,7 @@ export function KQuantityField({
       <View style={styles.row}>
         <StepButton
           icon="minus"
+          name={l10n.pick('Azalt', 'Decrease')}
           onPress={() => commit(value.minus(Quantity.one))}
           testID={`${testID}-minus`}
         />
@@ -89,13 +92,26 @@ export function KQuantityField({
             />
           </FieldFrame>
         </View>
-        <StepButton icon="plus" onPress={() => commit(value.plus(Quantity.one))} testID={`${testID}-plus`} />
+        <StepButton
+          icon="plus"
+          name={l10n.pick('Artır', 'Increase')}
+          onPress={() => commit(value.plus(Quantity.one))}
+          testID={`${testID}-plus`}
+        />
       </View>
     </View>
   );
 }
 
-function StepButton({ icon, onPress, testID }: { icon: KIconName; onPress: () => void; testID: string }) {
+interface StepProps {
+  readonly icon: KIconName;
+  /** The button's accessible name: it shows only an icon. */
+  readonly name: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+function StepButton({ icon, name, onPress, testID }: StepProps) {
   return (
     <IconButton
       mode="contained-tonal"
@@ -103,6 +119,7 @@ function StepButton({ icon, onPress, testID }: { icon: KIconName; onPress: () =>
       containerColor={palette.surfaceContainerHigh}
       iconColor={palette.onSurface}
       onPress={onPress}
+      accessibilityLabel={name}
       style={styles.step}
       testID={testID}
     />
