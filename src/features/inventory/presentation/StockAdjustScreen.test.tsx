@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { ConflictException } from '@/core/network/apiException';
 import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
 import { SettingsRepository } from '@/features/settings';
-import { Warehouse } from '@/features/warehousing';
-import { WarehouseRepository } from '@/features/warehousing/data/WarehouseRepository';
+import { createAppStore } from '@/core/providers';
+import { Warehouse, warehouseRepositoryProvider, type WarehouseRepository } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
 import { until } from '@/testing/until';
 
@@ -41,6 +41,11 @@ const expiredRefusal = () =>
 const out = (quantity: string) =>
   StockMovement.fromJson({ id: quantity, type: 'MANUAL_OUT', quantity, direction: 'OUT' });
 
+/** Spied on for every store the tests build. */
+const warehouseReads: WarehouseRepository = Object.getPrototypeOf(
+  createAppStore({}).get(warehouseRepositoryProvider),
+);
+
 let clear = () => {};
 afterEach(() => {
   clear();
@@ -65,8 +70,8 @@ async function open({
   productReads = true,
 }: Setup = {}) {
   const product = aProduct({ id: 'p1', trackingMode, unit: { code: 'adet', decimals: 0 } });
-  jest.spyOn(WarehouseRepository.prototype, 'list').mockResolvedValue(warehouses);
-  jest.spyOn(WarehouseRepository.prototype, 'find').mockResolvedValue(MAIN);
+  jest.spyOn(warehouseReads, 'list').mockResolvedValue(warehouses);
+  jest.spyOn(warehouseReads, 'find').mockResolvedValue(MAIN);
   jest.spyOn(SettingsRepository.prototype, 'fetch').mockRejectedValue(new Error('offline'));
   const find = jest.spyOn(ProductRepository.prototype, 'find');
   if (productReads) find.mockResolvedValue(product);
