@@ -66,6 +66,7 @@ test.describe('new purchase', () => {
     await expect(page.getByTestId('purchase-line-0-lot')).toHaveValue('PRT-2027');
     await page.getByTestId('purchase-shelf').click();
     await page.getByTestId('purchase-shelf-11').click();
+    await expect(page.getByTestId('purchase-shelf-12')).toHaveCount(0);
     await expect(page.getByTestId('purchase-shelf')).toHaveAccessibleName('Raf/Göz: A-01');
     // 3 × 150 = 450 before VAT, 90 VAT: no "VAT included" badge, VAT on top.
     await expect(page.getByText('Fiyatlar KDV hariç giriliyor')).toBeVisible();
