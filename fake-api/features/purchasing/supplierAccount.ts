@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { FakeState } from '../../core/state';
 import type { FakePurchase } from './model';
+import { purchasesOf } from './purchasesState';
 
 /**
  * Books what a purchase did to its supplier's account into the finance ledger (so the statement
@@ -38,4 +39,24 @@ export function postToSupplier(
     supplier.lastDocumentAmount = entry.debit.toFixed(4);
     supplier.totalAmount = new Decimal(supplier.totalAmount ?? 0).plus(entry.debit).toFixed(4);
   }
+}
+
+/** The completed purchase of that supplier, which a payment may be allocated to. */
+export function supplierPurchase(
+  state: FakeState,
+  tenantSlug: string,
+  purchaseId: string,
+  supplierId: string,
+): FakePurchase | undefined {
+  return purchasesOf(state, tenantSlug).list.find(
+    (p) => p.id === purchaseId && p.supplierId === supplierId && p.status === 'COMPLETED',
+  );
+}
+
+/** Adds a payment recorded against the purchase (its payment status follows); the ledger books it. */
+export function recordPurchasePayment(
+  purchase: FakePurchase,
+  payment: { paymentId: string; paymentCode: string; amount: Decimal.Value; paidAt: string },
+): void {
+  purchase.payments.push({ ...payment, amount: new Decimal(payment.amount).toDecimalPlaces(4) });
 }

@@ -1,5 +1,65 @@
-import { ComingSoonScreen } from '@/shared/layout/ComingSoonScreen';
+import { router } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
+import { canProvider } from '@/core/providers';
+import { palette } from '@/core/theme';
+import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
+import { KAsyncView, KEmptyState, KRefreshList } from '@/shared/widgets';
+
+import { usePurchases } from '../application/purchasesQuery';
+import { PurchaseCard } from './list/PurchaseCard';
+
+// Room under the last card for the floating button.
+const FAB_ROOM = 32 + 56;
+
+/** "/purchases": the first 30 purchases in the server's order; no further page is read. */
 export function PurchaseListScreen() {
-  return <ComingSoonScreen title={['Alışlar', 'Purchases']} />;
+  const l10n = useL10n();
+  const canCreate = useAtomValue(canProvider('create_purchase'));
+  const { purchases, refresh } = usePurchases();
+  return (
+    <View style={styles.page} testID="purchase-list-screen">
+      <ScreenTopBar title={l10n.pick('Alışlar', 'Purchases')} fallbackBack="/more" />
+      <KAsyncView
+        value={purchases}
+        onRetry={() => void refresh()}
+        testID="purchases"
+        data={(items) => (
+          <KRefreshList
+            data={items}
+            keyOf={(purchase) => purchase.id}
+            renderItem={(purchase) => <PurchaseCard purchase={purchase} />}
+            onRefresh={refresh}
+            empty={KEmptyState.inViewport(
+              l10n.pick('Alış yok', 'No purchases'),
+              l10n.pick('Kaydedilen alışlar burada listelenir.', 'Saved purchases are listed here.'),
+              'truck-outline',
+              'purchases-empty',
+            )}
+            gap={8}
+            bottomRoom={canCreate ? FAB_ROOM : 0}
+            testID="purchase-list"
+          />
+        )}
+      />
+      {canCreate ? (
+        <FAB
+          icon="plus"
+          label={l10n.pick('Yeni Alış', 'New Purchase')}
+          onPress={() => router.push('/purchases/new')}
+          style={styles.fab}
+          color={palette.white}
+          testID="purchase-new"
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.scaffold },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.primary },
+});

@@ -8,8 +8,7 @@ import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyI
 import { createAppStore, queryClientProvider, type AppStore } from '@/core/providers';
 import { SettingsRepository } from '@/features/settings';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
-import { deferred } from '@/shared/widgets/testing/renderWithKit';
-import { kitWrapper } from '@/shared/widgets/testing/renderWithKit';
+import { deferred, kitWrapper } from '@/shared/widgets/testing/renderWithKit';
 import { aSession } from '@/testing/builders';
 
 import {
