@@ -125,14 +125,13 @@ export const financeRoutes: RouteModule = (router) => {
       .map((a) => ({ allocation: a, sale: customerSale(ctx.state, party.tenant, a.document_id, party.id) }));
     if (kind !== 'customer' && sales.length > 0) throw invalidFields(ctx.req, 'allocations');
     if (sales.some(({ sale }) => sale === undefined)) throw invalidFields(ctx.req, 'allocations');
-    const purchases = (body.allocations ?? [])
-      .filter((a) => a.document_type === 'PURCHASE')
-      .map((a) => ({
-        allocation: a,
-        purchase: supplierPurchase(ctx.state, party.tenant, a.document_id, party.id),
-      }));
+    // The seeded account history names purchases the fake does not keep: only kept ones are paid.
+    const purchases = (body.allocations ?? []).flatMap((allocation) => {
+      if (allocation.document_type !== 'PURCHASE') return [];
+      const purchase = supplierPurchase(ctx.state, party.tenant, allocation.document_id, party.id);
+      return purchase === undefined ? [] : [{ allocation, purchase }];
+    });
     if (kind !== 'supplier' && purchases.length > 0) throw invalidFields(ctx.req, 'allocations');
-    if (purchases.some(({ purchase }) => purchase === undefined)) throw invalidFields(ctx.req, 'allocations');
     const { finance } = ctx.state;
     const value = new Decimal(body.amount).toFixed(4);
     const paidAt = new Date().toISOString();
@@ -166,7 +165,7 @@ export const financeRoutes: RouteModule = (router) => {
       });
     }
     for (const { allocation, purchase } of purchases) {
-      recordPurchasePayment(purchase!, {
+      recordPurchasePayment(purchase, {
         paymentId: payment.id,
         paymentCode: payment.code,
         amount: allocation.amount,
