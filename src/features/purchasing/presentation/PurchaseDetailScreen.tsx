@@ -76,7 +76,7 @@ function Content({ purchase, onUnexpected }: { purchase: Purchase; onUnexpected:
       <PurchaseTotalsSummary purchase={purchase} />
       <Button
         mode="outlined"
-        icon="receipt"
+        icon="receipt-text-outline"
         onPress={() =>
           router.push(`/movements?reference_type=purchase&reference_id=${encodeURIComponent(purchase.id)}`)
         }

@@ -56,7 +56,8 @@ export function PurchasePaymentsCard({ purchase }: { purchase: Purchase }) {
             value={formatDate(asWritten(purchase.dueDate), l10n.localeName)}
           />
         ) : null}
-        {purchase.paymentStatus !== 'PAID' && remaining !== null ? (
+        {/* A cancelled purchase owes nothing, whatever its payment status says. */}
+        {purchase.paymentStatus !== 'PAID' && !purchase.isCancelled && remaining !== null ? (
           <DetailRow
             label={l10n.pick('Kalan', 'Remaining')}
             value={remaining.format()}

@@ -24,7 +24,7 @@ export function PurchaseSupplierCard({ purchase }: { purchase: Purchase }) {
         <IconText icon="truck-outline">
           <Text style={detailStyles.cardTitle}>{purchase.supplier ?? '—'}</Text>
         </IconText>
-        {invoice !== null ? <IconText icon="receipt">{invoice}</IconText> : null}
+        {invoice !== null ? <IconText icon="receipt-text-outline">{invoice}</IconText> : null}
         {purchase.note !== null ? <Text testID="purchase-detail-note">{purchase.note}</Text> : null}
       </View>
     </KCard>
