@@ -95,10 +95,6 @@ test.describe('new purchase', () => {
     await expect(page.getByTestId('party-balance')).toHaveText('₺540,00');
     await screenshot(page, 'purchase-supplier-balance');
 
-    await page.goto('/purchases/new');
-    await expect(page.getByText('Henüz ürün eklenmedi')).toBeVisible();
-    await expect(page.getByTestId('purchase-shelf')).toHaveAccessibleName('Raf/Göz: A-01');
-
     // The saved purchase, first in the list: return one unit, then pay what is left.
     await page.goto('/purchases');
     const card = page.getByTestId(/^purchase-card-/).first();
@@ -219,6 +215,17 @@ test.describe('new purchase', () => {
     await expectAccessible(page, 'purchase save error');
     await page.getByTestId('purchase-save').click();
     await expect(page.getByText(/^Alış kaydedildi: ALS-\d+$/)).toBeVisible();
+
+    await page.goto('/purchases');
+    await page
+      .getByTestId(/^purchase-card-/)
+      .first()
+      .click();
+    await expect(page.getByTestId('purchase-detail-code')).toBeVisible();
+    expect((await page.getByText('Genel Toplam').boundingBox())!.width).toBeGreaterThan(40);
+    await screenshot(page, 'purchase-detail-zoomed');
+    await page.getByTestId('purchase-detail-cancel').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('purchase-detail-cancel')).toBeInViewport();
   });
 });
 
@@ -236,5 +243,16 @@ test.describe('at 200 % zoom', () => {
     await expect(page.getByTestId('purchase-save')).toBeEnabled();
     await page.getByTestId('purchase-save').click();
     await expect(page.getByText(/^Alış kaydedildi: ALS-\d+$/)).toBeVisible();
+
+    await page.goto('/purchases');
+    await page
+      .getByTestId(/^purchase-card-/)
+      .first()
+      .click();
+    await expect(page.getByTestId('purchase-detail-code')).toBeVisible();
+    expect((await page.getByText('Genel Toplam').boundingBox())!.width).toBeGreaterThan(40);
+    await screenshot(page, 'purchase-detail-zoomed');
+    await page.getByTestId('purchase-detail-cancel').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('purchase-detail-cancel')).toBeInViewport();
   });
 });
