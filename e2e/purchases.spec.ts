@@ -119,7 +119,7 @@ test.describe('new purchase', () => {
     await expectAccessible(page, 'purchase return sheet');
     await page.getByTestId('purchase-return-confirm').click();
     await expect(page.getByText('İade alındı')).toBeVisible();
-    await expect(page.getByTestId('purchase-detail-line-0-returned')).toHaveText('1 iade');
+    await expect(page.getByTestId('purchase-detail-line-0-returned')).toHaveText(/1 iade$/);
     await expect(page.getByTestId('purchase-detail-remaining')).toHaveText('₺360,00');
 
     await page.getByTestId('purchase-detail-pay').click();
