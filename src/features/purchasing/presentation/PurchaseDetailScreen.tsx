@@ -32,22 +32,31 @@ function useOutcomes(purchaseId: string) {
   const cancellation = useAtomValue(purchaseCancellationProvider(purchaseId));
   const partialReturn = useAtomValue(purchaseReturnProvider);
 
-  useEffect(() => {
-    const report = (state: PurchaseActionState<Purchase>, success: string, clear: () => void) => {
-      if (state.status === 'done') {
-        overlays.hideSnackBar();
-        overlays.showSnackBar(success);
-        clear();
-      } else if (state.status === 'failed') {
-        overlays.hideSnackBar();
-        overlays.showSnackBar(ApiExceptionMessage.localized(state.error, l10n));
-      }
-    };
-    report(cancellation, l10n.pick('Alış iptal edildi', 'Purchase cancelled'), () =>
-      PurchaseCancellation.clear(store, purchaseId),
-    );
-    report(partialReturn, l10n.pick('İade alındı', 'Return recorded'), () => PurchaseReturn.clear(store));
-  }, [cancellation, partialReturn, overlays, l10n, store, purchaseId]);
+  const report = (state: PurchaseActionState<Purchase>, success: string, clear: () => void) => {
+    if (state.status === 'done') {
+      overlays.hideSnackBar();
+      overlays.showSnackBar(success);
+      clear();
+    } else if (state.status === 'failed') {
+      overlays.hideSnackBar();
+      overlays.showSnackBar(ApiExceptionMessage.localized(state.error, l10n));
+    }
+  };
+  // One effect per notifier: a change of one never reports the other's standing error again.
+  useEffect(
+    () =>
+      report(cancellation, l10n.pick('Alış iptal edildi', 'Purchase cancelled'), () =>
+        PurchaseCancellation.clear(store, purchaseId),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per new state
+    [cancellation],
+  );
+  useEffect(
+    () =>
+      report(partialReturn, l10n.pick('İade alındı', 'Return recorded'), () => PurchaseReturn.clear(store)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per new state
+    [partialReturn],
+  );
 
   // Leaving the detail forgets its errors; the notifiers start idle on the next visit.
   useEffect(
