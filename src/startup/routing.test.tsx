@@ -4,6 +4,7 @@ import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
 import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
 import { ProductRepository } from '@/features/catalog';
 import { PartyDirectoryRepository } from '@/features/parties';
+import { WarehouseRepository } from '@/features/warehousing';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
 import { aSession } from '@/testing/builders';
@@ -49,16 +50,22 @@ function noParties() {
 describe('route table', () => {
   it.each([
     ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
-    ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
-    ['/products/new', 'arg-productId', 'productId: —'],
-    ['/products/42/edit', 'arg-productId', 'productId: 42'],
-    ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
-    ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it('/warehouses/7/locations/12 lists the stock of location 12 under warehouse 7', async () => {
+    const find = jest.spyOn(WarehouseRepository.prototype, 'find').mockReturnValue(new Promise(() => {}));
+    const stock = jest
+      .spyOn(WarehouseRepository.prototype, 'locationStock')
+      .mockReturnValue(new Promise(() => {}));
+    await renderAt('/warehouses/7/locations/12');
+    expect(await screen.findByTestId('location-products-screen')).toBeOnTheScreen();
+    expect(find).toHaveBeenCalledWith('7');
+    expect(stock).toHaveBeenCalledWith('12');
   });
 
   it('/products/a%20b opens the detail of the product "a b"', async () => {
@@ -68,7 +75,18 @@ describe('route table', () => {
     expect(find).toHaveBeenCalledWith('a b');
   });
 
+  it('/products/42/edit edits product 42, with no barcode handed in', async () => {
+    const find = jest.spyOn(ProductRepository.prototype, 'find').mockReturnValue(new Promise(() => {}));
+    await renderAt('/products/42/edit?barcode=1');
+    expect(await screen.findByTestId('product-form-screen')).toHaveTextContent('Ürünü Düzenle', {
+      exact: false,
+    });
+    expect(find).toHaveBeenCalledWith('42');
+  });
+
   it.each([
+    ['/products/new?barcode=8690001', 'product-form-barcode-0-code', '8690001'],
+    ['/products/new', 'product-form-screen', 'Yeni Ürün'],
     ['/alerts/critical_stock', 'alert-detail-screen', 'Kritik stok'],
     ['/roles/MANAGER', 'role-permissions-screen', 'Müdür'],
     ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],

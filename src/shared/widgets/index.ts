@@ -36,3 +36,6 @@ export { KCheckbox } from './KCheckbox';
 export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocus';
 export { KProgress } from './KProgress';
 export { KScrollWithFooter } from './KScrollWithFooter';
+export { DateField } from './calendar/DateField';
+export { MonthCalendar } from './calendar/MonthCalendar';
+export { KRadioList, type KRadioOption } from './KRadioList';

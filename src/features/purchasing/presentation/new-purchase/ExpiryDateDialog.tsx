@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { componentThemes, KButtonStyles } from '@/core/theme';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { MonthCalendar } from '@/features/exporting/presentation/MonthCalendar';
+import { MonthCalendar } from '@/shared/widgets';
 
 const TEST_ID = 'expiry-date-dialog';
 
