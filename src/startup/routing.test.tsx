@@ -108,7 +108,7 @@ describe('route table', () => {
     expect(await screen.findByTestId(segment)).toBeChecked();
   });
 
-  it.each(['/counts/new', '/transfers/new', '/sales/new', '/purchases/new'])(
+  it.each(['/counts/new', '/transfers/new', '/sales/new'])(
     '%s opens the new-item screen, not a detail of "new"',
     async (url) => {
       await renderAt(url);
@@ -116,6 +116,11 @@ describe('route table', () => {
       expect(screen.queryByTestId(/^arg-/)).toBeNull();
     },
   );
+
+  it('/purchases/new opens the new-purchase screen, not a detail of "new"', async () => {
+    await renderAt('/purchases/new');
+    await shows('purchase-screen');
+  });
 
   it('opens a guide by its id', async () => {
     await renderAt('/help/tutorials/intro');
