@@ -71,6 +71,36 @@ test.describe('product form', () => {
     await expect(card.getByTestId(/-price$/)).toHaveText('₺159,90');
   });
 
+  test('a refused opening stock keeps the product and offers the stock entry', async ({ page, request }) => {
+    await refuseRequests(request, {
+      path: '/stock-movements/in',
+      method: 'POST',
+      message: 'Depo kapalı.',
+    });
+    await page.goto('/products/new');
+    await page.getByTestId('product-form-name').fill('Stoksuz Ürün');
+    await page.getByTestId('product-form-sku').fill('STK-1');
+
+    await page.getByTestId('product-form-barcode-add').click();
+    await expect(page.getByTestId('barcode-entry-code')).toBeFocused();
+    await page.getByTestId('barcode-entry-code').fill('8690000000024');
+    await page.getByTestId('barcode-entry-package').click();
+    await expect(page.getByTestId('barcode-entry-pack-size')).toHaveValue('12');
+    await screenshot(page, 'product-form-barcode-sheet');
+    await expectAccessible(page, 'barcode entry sheet');
+    await page.getByTestId('barcode-entry-add').click();
+    await expect(page.getByTestId('product-form-barcode-0-code')).toHaveText('8690000000024');
+    await expect(page.getByText('Koli · 12')).toBeVisible();
+
+    await page.getByTestId('product-form-opening-quantity-input').fill('3');
+    await page.getByTestId('product-form-opening-cost').fill('10');
+    await page.getByTestId('product-form-save').click();
+    await expect(page.getByText('Ürün kaydedildi ama stok girilemedi.')).toBeVisible();
+    await screenshot(page, 'product-form-stock-refused');
+    await page.getByRole('button', { name: 'Stok gir' }).click();
+    await expect(page).toHaveURL(/\/stock\/in$/);
+  });
+
   test('a refused save shows the reason above the form and keeps what was typed', async ({
     page,
     request,

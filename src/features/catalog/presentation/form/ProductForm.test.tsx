@@ -128,4 +128,22 @@ describe('ProductForm', () => {
     fireEvent.press(field('product-form-barcode-0-make-primary'));
     expect(field('product-form-barcode-0-primary')).toHaveTextContent('Ana');
   });
+
+  it('shows a failure that is no API error as the generic text and can be saved again', async () => {
+    mount(aProduct());
+    const save = jest
+      .spyOn(ProductRepository.prototype, 'save')
+      .mockRejectedValueOnce(new TypeError('Unexpected reply'));
+    fireEvent.press(field('product-form-save'));
+    expect(await screen.findByTestId('product-form-error')).toHaveTextContent(
+      'Beklenmeyen bir hata oluştu.',
+      {
+        exact: false,
+      },
+    );
+    expect(field('product-form-save')).toBeEnabled();
+    expect(field('product-form-name').props.value).toBe('Bereket Beyaz Peynir');
+    fireEvent.press(field('product-form-save'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+  });
 });
