@@ -10,6 +10,7 @@ export { KRefreshList } from './KRefreshList';
 export { KStatusChip } from './KStatusChip';
 export { KSegmentedControl, type KSegment } from './KSegmentedControl';
 export { KChoiceChips, type KChoiceChip } from './KChoiceChips';
+export { KChoiceTiles, type KChoiceTile } from './KChoiceTiles';
 export { KSwitch } from './KSwitch';
 export { KTabBar, type KTab } from './KTabBar';
 export { KStatusTones, statusToneColors, type KStatusTone, type ToneColors } from './statusTones';
