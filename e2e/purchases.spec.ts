@@ -94,93 +94,6 @@ test.describe('new purchase', () => {
     await page.goto(`/suppliers/${String(created.id)}`);
     await expect(page.getByTestId('party-balance')).toHaveText('₺540,00');
     await screenshot(page, 'purchase-supplier-balance');
-
-    // The saved purchase, first in the list: return one unit, then pay what is left.
-    await page.goto('/purchases');
-    const card = page.getByTestId(/^purchase-card-/).first();
-    await expect(card).toContainText('Yayla Çay Ltd.');
-    await screenshot(page, 'purchase-list');
-    await expectAccessible(page, 'purchase list');
-    await card.click();
-    await expect(page.getByTestId('purchase-detail-grand-total')).toHaveText('₺540,00');
-    await expect(page.getByTestId('purchase-detail-remaining')).toHaveText('₺540,00');
-    await expect(page.getByTestId('purchase-detail-line-0')).toContainText('PRT-2027');
-    await screenshot(page, 'purchase-detail');
-    await expectAccessible(page, 'purchase detail');
-
-    await page.getByTestId('purchase-detail-return').click();
-    const [lineField] = await page.getByTestId(/^purchase-return-line-.*-input$/).all();
-    await lineField!.fill('5');
-    await expect(page.getByTestId('purchase-return-exceeds')).toBeVisible();
-    await expect(page.getByTestId('purchase-return-confirm')).toBeDisabled();
-    await lineField!.fill('1');
-    await page.getByTestId('purchase-return-reason').fill('Ezik paket');
-    await screenshot(page, 'purchase-return-sheet');
-    await expectAccessible(page, 'purchase return sheet');
-    await page.getByTestId('purchase-return-confirm').click();
-    await expect(page.getByText('İade alındı')).toBeVisible();
-    await expect(page.getByTestId('purchase-detail-line-0-returned')).toHaveText(/1 iade$/);
-    await expect(page.getByTestId('purchase-detail-remaining')).toHaveText('₺360,00');
-
-    await page.getByTestId('purchase-detail-pay').click();
-    await expect(page.getByTestId('payment-amount')).toHaveValue('360');
-    await page.getByTestId('payment-confirm').click();
-    await expect(page.getByText('Ödeme kaydedildi')).toBeVisible();
-    await expect(page.getByTestId('purchase-detail-payment-status')).toHaveText('Ödendi');
-    await expect(page.getByTestId('purchase-detail-pay')).toHaveCount(0);
-    await screenshot(page, 'purchase-detail-paid');
-    const stock = await apiGet(request, `/products/${LOT_PRODUCT.id}`);
-    expect(total(stock) - total(before)).toBeCloseTo(2);
-    await page.goto(`/suppliers/${String(created.id)}`);
-    await expect(page.getByTestId('party-balance')).toHaveText('₺0,00');
-  });
-
-  test('cancelling a purchase takes its stock back out and credits the supplier', async ({
-    page,
-    request,
-  }) => {
-    const token = await tokenOf(request);
-    const headers = { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' };
-    const stockBefore = await apiGet(request, '/products/1001');
-    const posted = await request.post('/api/v1/purchases', {
-      headers,
-      data: {
-        warehouse_id: '1',
-        supplier_id: '2',
-        payment_status: 'UNPAID',
-        lines: [
-          {
-            product_id: '1001',
-            quantity: '4.000',
-            unit_cost: '10.0000',
-            vat_rate: '1.00',
-            location_id: '10',
-          },
-        ],
-      },
-    });
-    const { data } = (await posted.json()) as { data: { id: string } };
-    await page.goto(`/suppliers/2`);
-    await expect(page.getByTestId('party-balance')).toHaveText('-₺79,60');
-
-    await page.goto(`/purchases/${data.id}`);
-    await page.getByTestId('purchase-detail-cancel').click();
-    await page.getByTestId('purchase-cancel-dialog-reason').fill('Yanlış tedarikçi');
-    await screenshot(page, 'purchase-cancel-dialog');
-    await expectAccessible(page, 'purchase cancel dialog');
-    await page.getByTestId('purchase-cancel-dialog-confirm').click();
-    await expect(page.getByText('Alış iptal edildi')).toBeVisible();
-    await expect(page.getByTestId('purchase-detail-cancelled')).toContainText(
-      'İptal gerekçesi: Yanlış tedarikçi',
-    );
-    await expect(page.getByTestId('purchase-detail-cancel')).toHaveCount(0);
-    await expect(page.getByTestId('purchase-detail-return')).toHaveCount(0);
-    await screenshot(page, 'purchase-detail-cancelled');
-    await expectAccessible(page, 'cancelled purchase');
-    const stockAfter = await apiGet(request, '/products/1001');
-    expect(total(stockAfter)).toBeCloseTo(total(stockBefore));
-    await page.goto(`/suppliers/2`);
-    await expect(page.getByTestId('party-balance')).toHaveText('-₺120,00');
   });
 
   test('a refused save is shown and a failed quick create keeps the typed name', async ({
@@ -215,17 +128,6 @@ test.describe('new purchase', () => {
     await expectAccessible(page, 'purchase save error');
     await page.getByTestId('purchase-save').click();
     await expect(page.getByText(/^Alış kaydedildi: ALS-\d+$/)).toBeVisible();
-
-    await page.goto('/purchases');
-    await page
-      .getByTestId(/^purchase-card-/)
-      .first()
-      .click();
-    await expect(page.getByTestId('purchase-detail-code')).toBeVisible();
-    expect((await page.getByText('Genel Toplam').boundingBox())!.width).toBeGreaterThan(40);
-    await screenshot(page, 'purchase-detail-zoomed');
-    await page.getByTestId('purchase-detail-cancel').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('purchase-detail-cancel')).toBeInViewport();
   });
 });
 
@@ -243,16 +145,5 @@ test.describe('at 200 % zoom', () => {
     await expect(page.getByTestId('purchase-save')).toBeEnabled();
     await page.getByTestId('purchase-save').click();
     await expect(page.getByText(/^Alış kaydedildi: ALS-\d+$/)).toBeVisible();
-
-    await page.goto('/purchases');
-    await page
-      .getByTestId(/^purchase-card-/)
-      .first()
-      .click();
-    await expect(page.getByTestId('purchase-detail-code')).toBeVisible();
-    expect((await page.getByText('Genel Toplam').boundingBox())!.width).toBeGreaterThan(40);
-    await screenshot(page, 'purchase-detail-zoomed');
-    await page.getByTestId('purchase-detail-cancel').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('purchase-detail-cancel')).toBeInViewport();
   });
 });

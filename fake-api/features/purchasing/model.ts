@@ -44,6 +44,9 @@ export interface FakePurchase {
   readonly note: string | null;
   readonly user: string;
   readonly lines: FakePurchaseLine[];
+  readonly subtotal: Decimal;
+  readonly vatTotal: Decimal;
+  readonly grandTotal: Decimal;
   readonly payments: FakePurchasePayment[];
   cancelledAt: string | null;
   cancelReason: string | null;

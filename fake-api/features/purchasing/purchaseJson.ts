@@ -1,23 +1,22 @@
 import { Decimal } from 'decimal.js';
 
 import type { FakePurchase, FakePurchaseLine } from './model';
-import { sumOf, totalsOf } from './purchaseTotals';
+import { sumOf } from './purchaseTotals';
 
 const money = (value: Decimal) => value.toFixed(4);
 const quantity = (value: Decimal) => value.toFixed(3);
 
 export function paymentStatusOf(purchase: FakePurchase): 'PAID' | 'PARTIAL' | 'UNPAID' {
   const paid = sumOf(purchase.payments.map((p) => p.amount));
-  if (paid.greaterThanOrEqualTo(totalsOf(purchase.lines).grandTotal)) return 'PAID';
+  if (paid.greaterThanOrEqualTo(purchase.grandTotal)) return 'PAID';
   return paid.greaterThan(0) ? 'PARTIAL' : 'UNPAID';
 }
 
 export const returnableOf = (purchase: FakePurchase, line: FakePurchaseLine) =>
   purchase.status === 'COMPLETED' ? line.quantity.minus(line.returned) : new Decimal(0);
 
-/** A purchase as the API sends it; its totals are what is left after returns (what is owed). */
+/** A purchase as the API sends it. */
 export function purchaseJson(purchase: FakePurchase) {
-  const totals = totalsOf(purchase.lines);
   return {
     id: purchase.id,
     code: purchase.code,
@@ -35,9 +34,9 @@ export function purchaseJson(purchase: FakePurchase) {
       amount: money(p.amount),
       paid_at: p.paidAt,
     })),
-    grand_total: money(totals.grandTotal),
-    vat_total: money(totals.vatTotal),
-    subtotal: money(totals.subtotal),
+    grand_total: money(purchase.grandTotal),
+    vat_total: money(purchase.vatTotal),
+    subtotal: money(purchase.subtotal),
     discount_total: money(new Decimal(0)),
     invoice_date: null,
     payment_method: null,

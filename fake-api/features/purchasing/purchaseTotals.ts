@@ -11,24 +11,6 @@ export function lineFigures(quantity: Decimal, unitCost: Decimal, vatRate: Decim
   return { net, vat, total: net.plus(vat) };
 }
 
-/** The share of `quantity` in an amount of `whole` units, at 2 digits. */
-const partOf = (amount: Decimal, whole: Decimal, quantity: Decimal) =>
-  round2(amount.times(quantity).dividedBy(whole));
-
-interface LineAmounts {
-  readonly quantity: Decimal;
-  readonly returned: Decimal;
-  readonly net: Decimal;
-  readonly vat: Decimal;
-}
-
-/** What the purchase still amounts to: each line's net and VAT for the quantity not returned. */
-export function totalsOf(lines: readonly LineAmounts[]) {
-  const kept = lines.map((line) => {
-    const left = line.quantity.minus(line.returned);
-    return { net: partOf(line.net, line.quantity, left), vat: partOf(line.vat, line.quantity, left) };
-  });
-  const subtotal = sumOf(kept.map((k) => k.net));
-  const vatTotal = sumOf(kept.map((k) => k.vat));
-  return { subtotal, vatTotal, grandTotal: subtotal.plus(vatTotal) };
-}
+/** The value of `quantity` of a line: its share of the line's total, at 2 digits. */
+export const valueOfPart = (total: Decimal, whole: Decimal, quantity: Decimal) =>
+  round2(total.times(quantity).dividedBy(whole));

@@ -58,6 +58,9 @@ function demoPurchase(state: FakeState, tenantSlug: string): FakePurchase | null
     note: null,
     user: first.user ?? '',
     lines,
+    subtotal: sumOf(lines.map((l) => l.net)),
+    vatTotal: sumOf(lines.map((l) => l.vat)),
+    grandTotal,
     payments: [
       { paymentId: `P${id}-1`, paymentCode: `ODM-P${id}`, amount: grandTotal, paidAt: first.occurredAt },
     ],

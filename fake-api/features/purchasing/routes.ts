@@ -12,7 +12,7 @@ import type { FakePurchase, FakePurchaseLine } from './model';
 import { cancelSchema, purchaseSchema, returnSchema, type PurchaseBody } from './purchaseBody';
 import { purchaseJson, returnableOf } from './purchaseJson';
 import { purchasesOf } from './purchasesState';
-import { lineFigures, sumOf, totalsOf } from './purchaseTotals';
+import { lineFigures, sumOf, valueOfPart } from './purchaseTotals';
 import { postToSupplier } from './supplierAccount';
 
 const PAGE_SIZE = 30;
@@ -139,6 +139,9 @@ function createPurchase(ctx: TenantContext) {
     note: body.note ?? null,
     user,
     lines,
+    subtotal: sumOf(lines.map((l) => l.net)),
+    vatTotal: sumOf(lines.map((l) => l.vat)),
+    grandTotal,
     payments:
       body.payment_status === 'PAID'
         ? [{ paymentId: `P${id}-1`, paymentCode: `ODM-P${id}`, amount: grandTotal, paidAt: purchasedAt }]
@@ -227,8 +230,9 @@ function cancelPurchase(ctx: TenantContext) {
     'PURCHASE_CANCEL',
     caller,
   );
-  // What is still owed for it: returns were credited already.
-  const credit = totalsOf(purchase.lines).grandTotal;
+  const credit = purchase.grandTotal.minus(
+    sumOf(purchase.lines.map((line) => valueOfPart(line.total, line.quantity, line.returned))),
+  );
   const now = new Date().toISOString();
   purchase.status = 'CANCELLED';
   purchase.cancelledAt = now;
@@ -266,9 +270,12 @@ function returnPurchase(ctx: TenantContext) {
   }
   const catalog = catalogOf(state, caller.tenant.slug);
   bookOut(req, catalog, purchase, wanted, 'PURCHASE_RETURN', caller);
-  const before = totalsOf(purchase.lines).grandTotal;
-  for (const [line, quantity] of wanted) line.returned = line.returned.plus(quantity);
-  const credit = before.minus(totalsOf(purchase.lines).grandTotal);
+  let credit = new Decimal(0);
+  for (const [line, quantity] of wanted) {
+    const before = valueOfPart(line.total, line.quantity, line.returned);
+    line.returned = line.returned.plus(quantity);
+    credit = credit.plus(valueOfPart(line.total, line.quantity, line.returned).minus(before));
+  }
   postToSupplier(state, caller.tenant.slug, purchase, {
     entryType: 'PURCHASE_RETURN',
     debit: new Decimal(0),

@@ -41,7 +41,7 @@ export function postToSupplier(
   }
 }
 
-/** The completed purchase of that supplier, which a payment may be allocated to. */
+/** A completed purchase of this supplier, which a payment may be allocated to. */
 export function supplierPurchase(
   state: FakeState,
   tenantSlug: string,
@@ -49,11 +49,12 @@ export function supplierPurchase(
   supplierId: string,
 ): FakePurchase | undefined {
   return purchasesOf(state, tenantSlug).list.find(
-    (p) => p.id === purchaseId && p.supplierId === supplierId && p.status === 'COMPLETED',
+    (purchase) =>
+      purchase.id === purchaseId && purchase.supplierId === supplierId && purchase.status === 'COMPLETED',
   );
 }
 
-/** Adds a payment recorded against the purchase (its payment status follows); the ledger books it. */
+/** A payment allocated to a purchase joins its payments, which its payment status follows. */
 export function recordPurchasePayment(
   purchase: FakePurchase,
   payment: { paymentId: string; paymentCode: string; amount: Decimal.Value; paidAt: string },

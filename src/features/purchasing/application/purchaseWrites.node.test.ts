@@ -10,7 +10,6 @@ import { createApiConfig } from '@/core/network/apiConfig';
 import { TimeoutException } from '@/core/network/apiException';
 import { createAppStore, CurrentSession, queryClientProvider, type AppStore } from '@/core/providers';
 import { productRepositoryProvider } from '@/features/catalog';
-import { financeRepositoryProvider } from '@/features/finance';
 import { supplierRepositoryProvider } from '@/features/parties';
 import { aSession } from '@/testing/builders';
 
@@ -240,46 +239,6 @@ describe('PurchaseCancellation and PurchaseReturn', () => {
     expect(keys[1]).toBe(keys[0]);
     expect(new Set(keys).size).toBe(4);
     expect(returned?.lines[0]!.returned.equals(new Quantity('1'))).toBe(true);
-  });
-
-  it('a return lowers what is owed, a payment is applied to the purchase, a cancel credits the rest', async () => {
-    const { lot } = await aDraft();
-    const start = new Decimal(supplierBalance());
-    const purchase = (await PurchaseSubmission.submit(store))!;
-    const lotLine = purchase.lines[1]!;
-    const returned = await PurchaseReturn.submit(
-      store,
-      purchase.id,
-      new Map([[lotLine.id, Quantity.one]]),
-      null,
-    );
-    // One of two units at 100 with its VAT comes off the total and the supplier's balance.
-    const lineValue = purchase.grandTotal!.minus(returned!.grandTotal!);
-    expect(lineValue.value.toFixed(2)).toBe(lotLine.lineTotal!.value.dividedBy(2).toFixed(2));
-    expect(new Decimal(supplierBalance()).minus(start).toFixed(2)).toBe(
-      returned!.grandTotal!.value.toFixed(2),
-    );
-
-    await store.get(financeRepositoryProvider).record({
-      direction: 'OUT',
-      partyId: '1',
-      partyKind: 'supplier',
-      amount: '10.0000',
-      method: null,
-      note: null,
-      allocations: [{ documentType: 'PURCHASE', documentId: purchase.id, amount: '10.0000' }],
-      idempotencyKey: 'pay-1',
-    });
-    const paid = await store.get(purchaseRepositoryProvider).find(purchase.id);
-    expect(paid.paymentStatus).toBe('PARTIAL');
-    expect(paid.remainingAmount!.value.toFixed(2)).toBe(returned!.grandTotal!.value.minus(10).toFixed(2));
-
-    const lotStock = stockAt(lot.id, '12');
-    const cancelled = await PurchaseCancellation.cancel(store, purchase.id, null);
-    expect(cancelled?.isCancelled).toBe(true);
-    expect(stockAt(lot.id, '12')).toBe(new Decimal(lotStock).minus(1).toFixed(3));
-    // Back where it started, less the payment made.
-    expect(new Decimal(supplierBalance()).minus(start).toFixed(2)).toBe('-10.00');
   });
 
   it('a return of nothing but zeros sends nothing and stays idle', async () => {

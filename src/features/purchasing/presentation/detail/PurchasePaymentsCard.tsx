@@ -1,97 +1,97 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { formatDate } from '@/core/format/dates';
 import { useL10n } from '@/core/l10n';
 import { canProvider, canSeeCostProvider } from '@/core/providers';
-import { KButtonStyles } from '@/core/theme';
+import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { useOverlays } from '@/shared/overlays';
-import { KCard } from '@/shared/widgets';
+import { KCard, KDetailRow } from '@/shared/widgets';
 
-import { invalidatePurchaseDetail } from '../../application/purchaseDetailQuery';
 import type { Purchase } from '../../data/purchase';
-import { asWritten } from '../purchaseDates';
-import { DetailRow, detailStyles } from './DetailParts';
+import { paymentDateText, plainAmount, purchaseDateText } from '../status/purchaseTexts';
 
-/** The exact amount with "." and no trailing zero decimals ("1250.5"), as the payment sheet starts from. */
-export const plainAmount = (purchase: Purchase) => purchase.remainingAmount?.value.toFixed() ?? null;
-
-/**
- * The account of a purchase of a known supplier, for users who see costs: due date, what is left,
- * the payments (their dates in local time), and the payment button. Account amounts are Turkish.
- */
-export function PurchasePaymentsCard({ purchase }: { purchase: Purchase }) {
+/** The supplier account of the purchase: due date, what is left, the payments and "Make Payment". */
+export function PurchasePaymentsCard({
+  purchase,
+  onPaid,
+}: {
+  readonly purchase: Purchase;
+  readonly onPaid: () => void;
+}) {
   const l10n = useL10n();
-  const store = useStore();
   const overlays = useOverlays();
-  const seesCost = useAtomValue(canSeeCostProvider);
+  const canSeeCost = useAtomValue(canSeeCostProvider);
   const canPay = useAtomValue(canProvider('record_payment'));
-  if (!seesCost || purchase.supplierId === null) return null;
+  if (!canSeeCost) return null;
   const remaining = purchase.remainingAmount;
+  const due = purchaseDateText(purchase.dueDate, l10n);
   const pay = async () => {
+    if (remaining === null || purchase.supplierId === null) return;
     const paid = await RecordPaymentSheet.show(
       overlays,
       'OUT',
-      purchase.supplierId!,
+      purchase.supplierId,
       'supplier',
       purchase.supplier ?? '',
       {
         documentType: 'PURCHASE',
         documentId: purchase.id,
         documentCode: purchase.code,
-        suggestedAmount: plainAmount(purchase),
+        suggestedAmount: plainAmount(remaining),
       },
     );
-    if (paid === true) void invalidatePurchaseDetail(store, purchase.id);
+    if (paid === true) onPaid();
   };
   return (
-    <KCard testID="purchase-detail-account">
-      <View style={detailStyles.column}>
-        <Text style={detailStyles.cardTitle}>{l10n.pick('Cari', 'Account')}</Text>
-        {purchase.dueDate !== null ? (
-          <DetailRow
-            label={l10n.pick('Vade', 'Due Date')}
-            value={formatDate(asWritten(purchase.dueDate), l10n.localeName)}
-          />
-        ) : null}
-        {/* A cancelled purchase owes nothing, whatever its payment status says. */}
-        {purchase.paymentStatus !== 'PAID' && !purchase.isCancelled && remaining !== null ? (
-          <DetailRow
-            label={l10n.pick('Kalan', 'Remaining')}
-            value={remaining.format()}
-            testID="purchase-detail-remaining"
-          />
-        ) : null}
-        {purchase.payments.map((payment) => (
-          <View
-            key={payment.paymentId}
-            style={styles.payment}
-            testID={`purchase-detail-payment-${payment.paymentId}`}
-          >
-            <Text style={[detailStyles.grey, styles.paymentText]}>
-              {`${payment.paymentCode} · ${formatDate(payment.paidAt, l10n.localeName)}`}
-            </Text>
-            <Text>{payment.amount.format()}</Text>
-          </View>
-        ))}
-        {canPay && purchase.canRecordPayment && remaining !== null ? (
+    <KCard testID="purchase-account">
+      <Text style={styles.title}>{l10n.pick('Cari', 'Account')}</Text>
+      {due === null ? null : (
+        <KDetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="purchase-due" />
+      )}
+      {purchase.paymentStatus !== 'PAID' && remaining !== null ? (
+        // Account amounts keep the Turkish form in both languages.
+        <KDetailRow
+          label={l10n.pick('Kalan', 'Remaining')}
+          value={remaining.format()}
+          testID="purchase-remaining"
+        />
+      ) : null}
+      {purchase.payments.map((payment) => (
+        <View key={payment.paymentId} style={styles.payment} testID={`purchase-payment-${payment.paymentId}`}>
+          <Text
+            style={styles.grey}
+          >{`${payment.paymentCode} · ${paymentDateText(payment.paidAt, l10n)}`}</Text>
+          <Text style={styles.amount}>{payment.amount.format()}</Text>
+        </View>
+      ))}
+      {canPay && purchase.canRecordPayment && remaining !== null ? (
+        <View style={styles.button}>
           <Button
             mode="outlined"
             onPress={() => void pay()}
-            testID="purchase-detail-pay"
+            testID="purchase-pay"
             {...KButtonStyles.outlined}
           >
             {l10n.pick('Ödeme Yap', 'Make Payment')}
           </Button>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
     </KCard>
   );
 }
 
 const styles = StyleSheet.create({
-  payment: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-  paymentText: { flexShrink: 1 },
+  title: { ...typeScale.titleMedium, color: palette.onSurface, marginBottom: 4 },
+  payment: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 8,
+    flexWrap: 'wrap',
+    paddingVertical: 4,
+  },
+  grey: { ...typeScale.bodySmall, color: palette.onSurfaceVariant, flexShrink: 1 },
+  amount: { ...typeScale.bodyMedium, color: palette.onSurface, marginLeft: 'auto' },
+  button: { marginTop: 8 },
 });
