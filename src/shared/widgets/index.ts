@@ -35,4 +35,5 @@ export { KDropdownField, type KDropdownOption } from './KDropdownField';
 export { KCheckbox } from './KCheckbox';
 export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocus';
 export { KProgress } from './KProgress';
+export { KBusyButton } from './KBusyButton';
 export { KScrollWithFooter } from './KScrollWithFooter';

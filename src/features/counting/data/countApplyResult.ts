@@ -2,12 +2,11 @@ import { z } from 'zod';
 
 import { readWith, recordSchema, valueRecord } from '@/core/records';
 
+import { counter } from './stockCount';
+
 const shape = {
   /** Lines booked; a fraction is dropped, 0 when absent. */
-  applied: z
-    .number()
-    .nullish()
-    .transform((value) => (value == null ? 0 : Math.trunc(value))),
+  applied: counter,
   /** What moved after it was counted, in the server's words. */
   warnings: z
     .array(z.string())

@@ -12,7 +12,7 @@ import {
 } from '@/core/records';
 
 /** A counter of the summary: any JSON number, its fraction dropped; 0 when absent. */
-const counter = z
+export const counter = z
   .number()
   .nullish()
   .transform((value) => (value == null ? 0 : Math.trunc(value)));
