@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { FakeHttpError } from '../../core/errors';
 import { bodyOf, invalidFields, say, type FakeRequest } from '../../core/http';
 import type { FakeState } from '../../core/state';
-import type { TenantCaller } from '../../core/auth';
+import { requirePermissions, type TenantCaller } from '../../core/auth';
 import { catalogOf, productOr404 } from '../catalog/catalogState';
 import { bookStock, stockRows } from '../catalog/ledger';
 import type { FakeCatalog, FakeMovement } from '../catalog/model';
@@ -109,6 +109,7 @@ export function bookEntry(state: FakeState, req: FakeRequest, caller: TenantCall
  */
 export function bookExit(state: FakeState, req: FakeRequest, caller: TenantCaller): FakeMovement[] {
   const body = bodyOf(req, exitBody);
+  if (body.allow_expired === true) requirePermissions(state, req, caller, ['override_lot_selection']);
   const catalog = catalogOf(state, caller.tenant.slug);
   const product = productOr404(req, catalog, body.product_id);
   const place = placeOf(state, req, caller.tenant.slug, body.warehouse_id, body.location_id);

@@ -14,3 +14,15 @@ export {
   movementListProvider,
   useMovementList,
 } from './application/movementListQuery';
+export { WriteOffReason } from './data/writeOffReason';
+export { StockAdjustmentDraft, type StockAdjustmentDraftFields } from './data/stockAdjustmentDraft';
+export {
+  StockAdjustDraftController,
+  stockAdjustDraftControllerProvider,
+} from './application/stockAdjustDraftController';
+export {
+  StockAdjustSubmission,
+  stockAdjustSubmissionProvider,
+  type StockAdjustSubmissionState,
+} from './application/stockAdjustSubmission';
+export { OpeningStock, type OpeningStockInput, type OpeningStockResult } from './application/openingStock';

@@ -7,8 +7,8 @@ import type { RecordType } from './partyJson';
 export type PartySaveBody = Readonly<Record<string, string | boolean | null>>;
 
 /**
- * List, find, create and update on one party resource. Saves pass no idempotency key: each
- * attempt is a new request with a fresh key from the client.
+ * List, find, create and update on one party resource. Saves pass no idempotency key unless the
+ * caller gives one: each attempt is then a new request with a fresh key from the client.
  */
 export class PartyRecordRepository<T> {
   constructor(
@@ -26,18 +26,25 @@ export class PartyRecordRepository<T> {
     return this.read(await this.api.get(this.pathOf(id)));
   }
 
-  create(body: PartySaveBody): Promise<T> {
-    return this.save(body);
+  /** With `idempotencyKey`, a repeat of one attempt creates nothing twice (the pickers' quick create). */
+  create(body: PartySaveBody, { idempotencyKey }: { idempotencyKey?: string } = {}): Promise<T> {
+    return this.save(body, { idempotencyKey });
   }
 
   update(id: string, body: PartySaveBody): Promise<T> {
     return this.save(body, { id });
   }
 
-  private async save(body: PartySaveBody, { id }: { id?: string } = {}): Promise<T> {
+  private async save(
+    body: PartySaveBody,
+    { id, idempotencyKey }: { id?: string; idempotencyKey?: string } = {},
+  ): Promise<T> {
     const reply =
       id === undefined
-        ? await this.api.post(this.path, { data: body })
+        ? await this.api.post(this.path, {
+            data: body,
+            ...(idempotencyKey !== undefined ? { idempotencyKey } : {}),
+          })
         : await this.api.put(this.pathOf(id), body);
     return this.read(reply);
   }

@@ -68,6 +68,16 @@ describe('customer and supplier repositories', () => {
     expect(updated.companyName).toBe('Yeni Tedarik 2');
   });
 
+  it('a quick create repeated with its key makes one supplier and answers with it again', async () => {
+    const repository = new SupplierRepository(harness.client);
+    const before = (await repository.list()).length;
+    const first = await repository.create({ company_name: 'Tek Sefer' }, { idempotencyKey: 'k-1' });
+    const again = await repository.create({ company_name: 'Tek Sefer' }, { idempotencyKey: 'k-1' });
+    expect(lastRequest().headers['idempotency-key']).toBe('k-1');
+    expect(again.id).toBe(first.id);
+    expect(await repository.list()).toHaveLength(before + 1);
+  });
+
   it('passes the conflicts and field errors through with their bodies', async () => {
     const repository = new CustomerRepository(harness.client);
     const taken = repository.create({ name: 'X', tax_number: '12345678901' });

@@ -1,2 +1,4 @@
 // The components other features and the app frame may use of parties.
 export { PartyFormSheet, type PartyFormOptions } from './PartyFormSheet';
+export { CustomerPickerSheet } from './picker/CustomerPickerSheet';
+export { SupplierPickerSheet } from './picker/SupplierPickerSheet';
