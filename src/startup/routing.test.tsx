@@ -75,6 +75,7 @@ describe('route table', () => {
     ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5', 'party-detail-screen', 'Müşteri'],
     ['/suppliers/5', 'party-detail-screen', 'Tedarikçi'],
+    ['/counts/new', 'count-start-screen', 'Yeni Sayım'],
   ])('%s opens %s titled %s', async (url, testID, title) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(title, { exact: false });
@@ -90,7 +91,7 @@ describe('route table', () => {
     expect(await screen.findByTestId(segment)).toBeChecked();
   });
 
-  it.each(['/counts/new', '/transfers/new', '/sales/new', '/purchases/new'])(
+  it.each(['/transfers/new', '/sales/new', '/purchases/new'])(
     '%s opens the new-item screen, not a detail of "new"',
     async (url) => {
       await renderAt(url);
