@@ -9,6 +9,7 @@ import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
 import { partiesFeature } from './parties';
+import { purchasingFeature } from './purchasing';
 import { salesFeature } from './sales';
 import { settingsFeature } from './settings';
 import { warehousingFeature } from './warehousing';
@@ -26,6 +27,7 @@ export const fakeFeatures = [
   partiesFeature,
   financeFeature,
   salesFeature,
+  purchasingFeature,
   dashboardFeature,
   exportingFeature,
 ] as const;

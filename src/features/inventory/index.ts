@@ -26,3 +26,8 @@ export {
   type StockAdjustSubmissionState,
 } from './application/stockAdjustSubmission';
 export { OpeningStock, type OpeningStockInput, type OpeningStockResult } from './application/openingStock';
+export {
+  invalidateTransferLotSource,
+  transferLotSourceProvider,
+  useTransferLotSource,
+} from './application/transferLotSourceQuery';

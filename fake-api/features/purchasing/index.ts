@@ -1,0 +1,8 @@
+import type { FakeFeature } from '../../core/feature';
+import { purchasingRoutes } from './routes';
+import { purchasesSeed, type PurchasesSeed } from './seed';
+
+export const purchasingFeature: FakeFeature<{ purchases: PurchasesSeed }> = {
+  routes: purchasingRoutes,
+  seed: () => ({ purchases: purchasesSeed() }),
+};
