@@ -8,6 +8,8 @@ const ignored = ['/node_modules/', '/dist/', '/e2e/', '/src/app/'];
 
 module.exports = {
   testTimeout: 30000,
+  // Outside CI a quarter of the cores, so the web build and the browser tests keep room beside it.
+  ...(process.env.CI ? {} : { maxWorkers: '25%' }),
   projects: [
     {
       displayName: 'app',

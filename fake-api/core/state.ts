@@ -11,5 +11,7 @@ export type FakeState = AllOf<Slices> & {
 
 export function seedState(env: NodeJS.ProcessEnv = process.env): FakeState {
   const slices = fakeFeatures.map((feature) => feature.seed(env));
-  return Object.assign({ tokens: new Map<string, number>() }, ...slices) as FakeState;
+  const state = Object.assign({ tokens: new Map<string, number>() }, ...slices) as FakeState;
+  for (const feature of fakeFeatures) feature.seedLinked?.(state);
+  return state;
 }

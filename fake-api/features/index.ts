@@ -8,6 +8,7 @@ import { exportingFeature } from './exporting';
 import { financeFeature } from './finance';
 import { inventoryFeature } from './inventory';
 import { identityFeature } from './identity';
+import { notificationsFeature } from './notifications';
 import { partiesFeature } from './parties';
 import { purchasingFeature } from './purchasing';
 import { salesFeature } from './sales';
@@ -30,6 +31,7 @@ export const fakeFeatures = [
   purchasingFeature,
   dashboardFeature,
   exportingFeature,
+  notificationsFeature,
 ] as const;
 
 export const featureRoutes: readonly RouteModule[] = fakeFeatures.map((feature) => feature.routes);

@@ -7,11 +7,12 @@ import { pageOf, pageReply } from '../../core/paging';
 import type { RouteModule, TenantContext } from '../../core/router';
 import { bookStock } from '../catalog/ledger';
 import { catalogOf, notFound } from '../catalog/catalogState';
-import type { FakeCatalog, FakeProduct } from '../catalog/model';
+import type { FakeCatalog } from '../catalog/model';
 import { customerOf, postToAccount } from './customerAccount';
 import type { FakeSale, FakeSaleLine } from './model';
 import { cancelSchema, returnSchema, saleSchema } from './saleBody';
 import { returnableOf, saleJson } from './saleJson';
+import { fileSale, paymentAtSale, saleCode, saleLineOf, saleReference } from './saleRecord';
 import { salesOf } from './salesState';
 import { priceLines, round } from './saleTotals';
 import { bookBack, bookStockOut, firstShortage, planStockOut, type LineRequest } from './stockOut';
@@ -126,12 +127,13 @@ function createSale(ctx: TenantContext) {
   }
 
   const user = caller.user.name;
-  const takes = bookStockOut(catalog, planStockOut(catalog, warehouse.id, requests, allowExpired), user);
   const book = salesOf(state, tenant);
   const id = String(book.nextId++);
+  const plan = planStockOut(catalog, warehouse.id, requests, allowExpired);
+  const takes = bookStockOut(catalog, plan, { user, reference: saleReference(id) });
   const soldAt = new Date().toISOString();
   const lines: FakeSaleLine[] = requests.map((request, i) =>
-    saleLine(catalog, request.product, {
+    saleLineOf(catalog, request.product, {
       id: `${id}-${i + 1}`,
       line: body.lines[i]!,
       figures: figures[i]!,
@@ -141,7 +143,7 @@ function createSale(ctx: TenantContext) {
   const grandTotal = lines.reduce((sum, line) => sum.plus(line.total), new Decimal(0));
   const sale: FakeSale = {
     id,
-    code: `SAT-${id.padStart(6, '0')}`,
+    code: saleCode(id),
     status: 'COMPLETED',
     warehouseId: warehouse.id,
     customerId: customer?.id ?? null,
@@ -154,68 +156,13 @@ function createSale(ctx: TenantContext) {
     discountTotal: figures.reduce((sum, f) => sum.plus(f.discount), new Decimal(0)),
     vatTotal: figures.reduce((sum, f) => sum.plus(f.vat), new Decimal(0)),
     grandTotal,
-    payments:
-      body.payment_status === 'PAID'
-        ? [
-            {
-              paymentId: `S${id}-1`,
-              paymentCode: `THS-S${id}`,
-              amount: grandTotal,
-              paidAt: soldAt,
-              atSale: true,
-            },
-          ]
-        : [],
+    payments: body.payment_status === 'PAID' ? [paymentAtSale(id, grandTotal, soldAt)] : [],
     account: [],
     cancelledAt: null,
     cancelReason: null,
   };
-  book.list.push(sale);
-  const zero = new Decimal(0);
-  postToAccount(state, tenant, sale, {
-    entryType: 'SALE',
-    debit: grandTotal,
-    credit: zero,
-    occurredAt: soldAt,
-  });
-  if (body.payment_status === 'PAID') {
-    postToAccount(state, tenant, sale, {
-      entryType: 'PAYMENT_IN',
-      debit: zero,
-      credit: grandTotal,
-      occurredAt: soldAt,
-    });
-  }
+  fileSale(state, tenant, sale);
   return reply(ctx, catalog, sale, 201);
-}
-
-function saleLine(
-  catalog: FakeCatalog,
-  product: FakeProduct,
-  parts: {
-    id: string;
-    line: { quantity: Decimal; unit_price: Decimal; vat_rate: Decimal };
-    figures: ReturnType<typeof priceLines>[number];
-    takes: FakeSaleLine['takes'];
-  },
-): FakeSaleLine {
-  const unit = catalog.units.find((u) => u.id === product.unitId);
-  return {
-    id: parts.id,
-    productId: product.id,
-    name: product.name,
-    sku: product.sku,
-    unit: unit === undefined ? null : { ...unit },
-    quantity: parts.line.quantity,
-    unitPrice: parts.line.unit_price,
-    vatRate: parts.line.vat_rate,
-    discount: parts.figures.discount,
-    net: parts.figures.net,
-    vat: parts.figures.vat,
-    total: parts.figures.total,
-    takes: parts.takes,
-    returned: new Decimal(0),
-  };
 }
 
 /** The value of `quantity` of a line: its share of the line's total, at 2 digits. */
@@ -235,7 +182,10 @@ function cancelSale(ctx: TenantContext) {
   for (const line of sale.lines) {
     const rest = line.quantity.minus(line.returned);
     credit = credit.minus(valueOf(line, line.returned));
-    bookBack(catalog, line.productId, sale.warehouseId, line.takes, rest, 'SALE_CANCEL', caller.user.name);
+    bookBack(catalog, line.productId, sale.warehouseId, line.takes, rest, {
+      user: caller.user.name,
+      reference: saleReference(sale.id),
+    });
   }
   sale.status = 'CANCELLED';
   sale.cancelledAt = now;
@@ -272,15 +222,10 @@ function returnSale(ctx: TenantContext) {
   let credit = new Decimal(0);
   for (const [line, quantity] of wanted) {
     credit = credit.plus(valueOf(line, line.returned.plus(quantity)).minus(valueOf(line, line.returned)));
-    bookBack(
-      catalog,
-      line.productId,
-      sale.warehouseId,
-      line.takes,
-      quantity,
-      'SALE_RETURN',
-      caller.user.name,
-    );
+    bookBack(catalog, line.productId, sale.warehouseId, line.takes, quantity, {
+      user: caller.user.name,
+      reference: saleReference(sale.id),
+    });
     line.returned = line.returned.plus(quantity);
   }
   postToAccount(state, caller.tenant.slug, sale, {

@@ -148,10 +148,11 @@ describe('POST /sales', () => {
   ])('refuses %s and books nothing', async (_name, lines, extra, status, code) => {
     const product = plainProduct();
     const before = stock(product.id);
+    const filed = api.state.sales.demo?.list.length ?? 0;
     const reply = await sell(lines(product.id), extra);
     expect([reply.status, reply.body.code]).toEqual([status, code]);
     expect(stock(product.id)).toBe(before);
-    expect(api.state.sales.demo?.list ?? []).toHaveLength(0);
+    expect(api.state.sales.demo?.list.length ?? 0).toBe(filed);
   });
 
   it('needs "override_lot_selection" to sell from expired lots', async () => {
@@ -268,5 +269,55 @@ describe('payments and the statement', () => {
     });
     expect(paid.status).toBe(422);
     expect((await call(`/sales/${sale.id}`)).body.data.payments).toEqual([]);
+  });
+});
+
+describe('the demo sales behind the movement log', () => {
+  const movementsOf = (saleId: string) =>
+    catalog().movements.filter((m) => m.reference?.type === 'sale' && m.reference.id === saleId);
+
+  it.each(['7001', '7002', '7003'])(
+    'sale %s has one line per booking it made, newest first in the list',
+    async (id) => {
+      const { status, body } = await call(`/sales/${id}`);
+      expect(status).toBe(200);
+      const lines = body.data.lines.map((l: Json) => [l.product_id, l.quantity]);
+      expect(lines).toEqual(movementsOf(id).map((m) => [m.productId, m.quantity.negated().toFixed(3)]));
+      expect(body.data.sold_at).toBe(movementsOf(id)[0]!.occurredAt);
+      const listed = (await call('/sales')).body.data.map((s: Json) => s.id);
+      expect(listed.slice(-3)).toEqual(['7003', '7002', '7001']);
+    },
+  );
+
+  it('charges the customer of an unpaid demo sale; a new sale is numbered after them', async () => {
+    const unpaid = (await call('/sales/7001')).body.data;
+    expect([unpaid.customer_id, unpaid.payment_status]).toEqual(['3', 'UNPAID']);
+    const statement = (await call('/customers/3/statement')).body.data;
+    expect(statement.balance).toBe(unpaid.grand_total);
+    const made = (await sell([line(plainProduct().id, '1')])).body.data;
+    expect([made.id, made.code]).toEqual(['7004', 'SAT-007004']);
+  });
+
+  it('books its return and cancellation back as sale returns under the sale, into the shelf it came from', async () => {
+    const sale = (await call('/sales/7001')).body.data;
+    const [first, second] = movementsOf('7001');
+    await call('/sales/7001/return', {
+      method: 'POST',
+      body: { lines: [{ sale_line_id: sale.lines[0].id, quantity: '1.000' }] },
+    });
+    await call('/sales/7001/cancel', { method: 'POST', body: {} });
+    const back = movementsOf('7001').slice(2);
+    expect(back.map((m) => [m.type, m.productId, m.locationId, m.quantity.toFixed(3)])).toEqual([
+      ['SALE_RETURN', first!.productId, first!.locationId, '1.000'],
+      ['SALE_RETURN', first!.productId, first!.locationId, '1.000'],
+      ['SALE_RETURN', second!.productId, second!.locationId, '1.000'],
+    ]);
+    expect((await call('/customers/3/statement')).body.data.balance).toBe('0.0000');
+  });
+
+  it('files a new sale stock movements under its id', async () => {
+    const product = plainProduct();
+    const made = (await sell([line(product.id, '2')])).body.data;
+    expect(movementsOf(made.id).map((m) => [m.type, m.quantity.toFixed(3)])).toEqual([['SALE', '-2.000']]);
   });
 });

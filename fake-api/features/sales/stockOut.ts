@@ -90,8 +90,18 @@ export function firstShortage(
   return { kind: 'insufficient', line, available };
 }
 
+/** Who books a sale's stock, and the sale it is booked for. */
+export interface SaleBooking {
+  readonly user: string;
+  readonly reference: { readonly type: string; readonly id: string };
+}
+
 /** Books the plan out of the ledger as sale movements. */
-export function bookStockOut(catalog: FakeCatalog, plan: StockOutPlan, user: string): FakeSaleTake[][] {
+export function bookStockOut(
+  catalog: FakeCatalog,
+  plan: StockOutPlan,
+  booking: SaleBooking,
+): FakeSaleTake[][] {
   return plan.takes.map((lineTakes) =>
     lineTakes.map(({ row, quantity }) => {
       const place = {
@@ -100,7 +110,7 @@ export function bookStockOut(catalog: FakeCatalog, plan: StockOutPlan, user: str
         locationId: row.locationId,
         lotId: row.lotId,
       };
-      bookStock(catalog, place, quantity.negated(), { type: 'SALE', user });
+      bookStock(catalog, place, quantity.negated(), { type: 'SALE', ...booking });
       const lot = catalog.lots.find((l) => l.id === row.lotId);
       const product = catalog.products.find((p) => p.id === row.productId);
       return {
@@ -114,15 +124,17 @@ export function bookStockOut(catalog: FakeCatalog, plan: StockOutPlan, user: str
   );
 }
 
-/** Puts `quantity` of a line back where it was taken from, the last take first. */
+/**
+ * Puts `quantity` of a line back where it was taken from, the last take first, as a sale return
+ * (a cancellation too: in stock terms it returns what was left of the sale).
+ */
 export function bookBack(
   catalog: FakeCatalog,
   productId: string,
   warehouseId: string,
   takes: FakeSaleTake[],
   quantity: Decimal,
-  type: string,
-  user: string,
+  booking: SaleBooking,
 ): void {
   let rest = quantity;
   for (const take of [...takes].reverse()) {
@@ -130,8 +142,8 @@ export function bookBack(
     const back = Decimal.min(rest, take.left);
     if (!back.greaterThan(0)) continue;
     bookStock(catalog, { productId, warehouseId, locationId: take.locationId, lotId: take.lotId }, back, {
-      type,
-      user,
+      type: 'SALE_RETURN',
+      ...booking,
     });
     take.left = take.left.minus(back);
     rest = rest.minus(back);

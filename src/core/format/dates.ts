@@ -10,7 +10,8 @@ import { isTurkishCode } from './numbers';
  * (date-fns with its `tr` and `enUS` locales: the same text on Hermes and Node). Every screen formats
  * dates through `formatDateSkeleton` or the named helpers below.
  */
-export type DateSkeleton = 'yMMMd' | 'yMMMd Hm' | 'yMd' | 'yM' | 'MMMd' | 'Md' | 'Md Hm' | 'MMMd Hm' | 'Hm';
+export type DateSkeleton =
+  'yMMMd' | 'yMMMd Hm' | 'yMd' | 'yM' | 'MMMd' | 'Md' | 'Md Hm' | 'MMMd Hm' | 'Hm' | 'E' | 'EEEE' | 'd MMM';
 
 const PATTERNS: Record<DateSkeleton, { tr: string; en: string }> = {
   yMMMd: { tr: 'd MMM y', en: 'MMM d, y' },
@@ -22,6 +23,10 @@ const PATTERNS: Record<DateSkeleton, { tr: string; en: string }> = {
   'Md Hm': { tr: 'dd/MM HH:mm', en: 'M/d HH:mm' },
   'MMMd Hm': { tr: 'd MMM HH:mm', en: 'MMM d HH:mm' },
   Hm: { tr: 'HH:mm', en: 'HH:mm' },
+  E: { tr: 'EEE', en: 'EEE' },
+  EEEE: { tr: 'EEEE', en: 'EEEE' },
+  // A fixed pattern, day first in both languages.
+  'd MMM': { tr: 'd MMM', en: 'd MMM' },
 };
 
 /**

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
@@ -13,10 +13,12 @@ interface Props {
   /** Tab roots have no back control. */
   readonly isRoot?: boolean;
   readonly actions?: ReactNode;
+  /** A brand mark before the title. */
+  readonly logo?: ReactNode;
 }
 
 /** The top bar of a screen: the back control when there is somewhere to go back to. */
-export function ScreenTopBar({ title, fallbackBack, isRoot = false, actions }: Props) {
+export function ScreenTopBar({ title, fallbackBack, isRoot = false, actions, logo }: Props) {
   const l10n = useL10n();
   const canGoBack = !isRoot && router.canGoBack();
   const onBack = canGoBack ? () => router.back() : fallbackBack ? () => router.replace(fallbackBack) : null;
@@ -30,6 +32,7 @@ export function ScreenTopBar({ title, fallbackBack, isRoot = false, actions }: P
           testID="back-button"
         />
       ) : null}
+      {logo === undefined ? null : <View style={styles.logo}>{logo}</View>}
       {title !== undefined ? (
         <Appbar.Content title={title} titleStyle={componentThemes.appBar.title} />
       ) : null}
@@ -40,4 +43,5 @@ export function ScreenTopBar({ title, fallbackBack, isRoot = false, actions }: P
 
 const styles = StyleSheet.create({
   header: { backgroundColor: componentThemes.appBar.background, elevation: 0 },
+  logo: { marginLeft: 12, marginRight: 8 },
 });

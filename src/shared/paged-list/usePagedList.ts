@@ -5,7 +5,7 @@ import { useQueryRefresh } from '@/core/providers';
 import { PagedList, pagedListOptions, type PagedListSource } from './pagedList';
 
 /** A paged list for a screen: its query, the next page and the explicit refresh. */
-export function usePagedList<T>(source: PagedListSource<T>) {
+export function usePagedList<T, M = unknown>(source: PagedListSource<T, M>) {
   const client = useQueryClient();
   const value = useQuery(pagedListOptions(source));
   const refresh = useQueryRefresh(source.queryKey);

@@ -77,6 +77,7 @@ describe('DashboardRepository.fetch', () => {
 
 describe('the fake dashboard over the sales', () => {
   it('counts a sale of today, and lists it as overdue once past its term unpaid', async () => {
+    const before = await new DashboardRepository(harness.client).fetch();
     await harness.client.post('/sales', {
       idempotencyKey: 'k1',
       data: {
@@ -88,11 +89,11 @@ describe('the fake dashboard over the sales', () => {
       },
     });
     const summary = await new DashboardRepository(harness.client).fetch();
-    expect(summary.today.saleCount).toBe(1);
-    expect(summary.today.salesRevenue.toApiString()).toBe('120.0000');
-    expect(summary.topSellers.map((seller) => seller.productId)).toEqual(['1003']);
+    expect(summary.today.saleCount).toBe(before.today.saleCount + 1);
+    expect(summary.today.salesRevenue.minus(before.today.salesRevenue).toApiString()).toBe('120.0000');
+    expect(summary.topSellers.map((seller) => seller.productId)).toContain('1003');
 
-    const [sale] = harness.api.state.sales.demo!.list;
+    const sale = harness.api.state.sales.demo!.list.at(-1);
     (sale as { soldAt: string }).soldAt = new Date(Date.now() - 40 * 86_400_000).toISOString();
     const overdue = await new AlertRepository(harness.client).page('overdue_receivables');
     const row = overdue.items.find((line) => line.document?.id === sale!.id)!;

@@ -52,7 +52,8 @@ const state = () => store.get(saleSubmissionProvider);
 const salePosts = () => api.control.requests.filter((r) => r.method === 'POST' && r.path === '/sales');
 const lastPost = () => salePosts().at(-1)!;
 const keyOf = (request: { headers: Record<string, unknown> }) => request.headers['idempotency-key'];
-const salesInFake = () => api.state.sales.demo?.list ?? [];
+// The sales made by the test, after the demo company's seeded ones.
+const salesInFake = () => (api.state.sales.demo?.list ?? []).filter((sale) => Number(sale.id) > 7003);
 
 async function addToCart(productId: string, quantity: string) {
   const product = await store.get(productRepositoryProvider).find(productId);
