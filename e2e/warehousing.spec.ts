@@ -102,3 +102,121 @@ test.describe('at 200 % zoom', () => {
     await expectAccessible(page, 'the warehouse list at 200 % zoom');
   });
 });
+
+test.describe('the warehouse detail', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+  });
+
+  test("shows the summary and the shelves, a shelf's stock and its product list", async ({ page }) => {
+    await page.goto('/warehouses');
+    await visible(page, 'warehouse-card-1').click();
+    await expect(page).toHaveURL(/\/warehouses\/1$/);
+    await expect(page.getByTestId('warehouse-summary-name')).toHaveText('Merkez Depo');
+    await expect(page.getByTestId('warehouse-summary-occupancy-text')).toHaveText(/^Doluluk %\d+$/);
+    await expect(page.getByTestId('warehouse-action-stock-in')).toBeVisible();
+    // The default area holds products, so it is listed with the shelves.
+    await expect(page.getByTestId(/^shelf-card-\d+$/)).toHaveCount(4);
+    await screenshot(page, 'warehouse-detail');
+    await expectAccessible(page, 'the warehouse detail');
+
+    await page.getByTestId('shelf-search-input').fill('  KORİDOR ');
+    await expect(page.getByTestId(/^shelf-card-\d+$/)).toHaveCount(2);
+    await page.getByTestId('shelf-filter-empty').click();
+    await expect(page.getByTestId('shelves-empty')).toContainText('Raf tanımlı değil');
+    await page.getByTestId('shelf-filter-all').click();
+    await page.getByTestId('shelf-search-input').fill('');
+
+    await page.getByTestId('shelf-card-12').click();
+    await expect(page.getByTestId('location-stock-title')).toHaveText('Koridor A Raf 2');
+    await expect(page.getByTestId(/^location-stock-row-/).first()).toBeVisible();
+    const count = await page.getByTestId('location-stock-products-value').textContent();
+    await expect(page.getByTestId('location-stock-view-all')).toHaveText(`Tüm Ürünleri Gör (${count})`);
+    await screenshot(page, 'location-stock-sheet');
+    await expectAccessible(page, 'the shelf stock sheet', { include: ['[data-testid="location-stock"]'] });
+
+    await page.getByTestId('location-stock-view-all').click();
+    await expect(page).toHaveURL(/\/warehouses\/1\/locations\/12$/);
+    await expect(page.getByTestId('location-stock')).toHaveCount(0);
+    const products = page.getByTestId('location-products-screen');
+    await expect(products.getByRole('heading', { name: 'Koridor A Raf 2' })).toBeVisible();
+    await expect(page.getByTestId(/^location-product-\d+-lot-/).first()).toBeVisible();
+    await screenshot(page, 'location-products');
+    await expectAccessible(page, 'the shelf product list');
+
+    await products.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/\/warehouses\/1$/);
+  });
+
+  test('empties a warehouse into the other one and closes it', async ({ page, request }) => {
+    await request.post('/__control/faults', {
+      data: {
+        kind: 'fail',
+        path: '/warehouses/2/evacuate',
+        status: 409,
+        times: 1,
+        body: { message: 'Depoda bekleyen transfer var.', code: 'pending_transfer', errors: {} },
+      },
+    });
+    await page.goto('/warehouses');
+    await visible(page, 'warehouse-card-2').click();
+    await page.getByTestId('warehouse-evacuate').click();
+    // The only other warehouse is chosen at once.
+    await expect(page.getByTestId('evacuate-destination')).toHaveAccessibleName(
+      'Malın gideceği depo: Merkez Depo',
+    );
+    await page.getByTestId('evacuate-confirm').click();
+    await expect(page.getByTestId('evacuate-error')).toHaveText('Depoda bekleyen transfer var.');
+    await screenshot(page, 'evacuate-sheet-error');
+    await expectAccessible(page, 'the empty-and-close sheet with an error', {
+      include: ['[data-testid="evacuate"]'],
+    });
+
+    await page.getByTestId('evacuate-confirm').click();
+    await expect(page.getByText(/^\d+ kalem taşındı, depo kapandı\.$/)).toBeVisible();
+    await expect(page).toHaveURL(/\/warehouses$/);
+    await expect(visible(page, 'warehouse-card-2')).toContainText('Pasif');
+    await screenshot(page, 'warehouse-closed');
+
+    await visible(page, 'warehouse-card-2').click();
+    await expect(page.getByTestId('warehouse-summary-inactive')).toHaveText('Pasif');
+    await expect(page.getByTestId('warehouse-summary-stock-value')).toHaveText('0');
+    await expect(page.getByTestId('warehouse-evacuate')).toHaveCount(0);
+  });
+
+  test('a failed load shows the error with a retry', async ({ page, request }) => {
+    await request.post('/__control/faults', {
+      data: {
+        kind: 'fail',
+        path: '/warehouses/1',
+        status: 500,
+        times: 1,
+        body: { message: 'boom', code: 'server_error', errors: {} },
+      },
+    });
+    await page.goto('/warehouses/1');
+    await expect(page.getByTestId('warehouse-detail-error-message')).toHaveText('Sunucuda bir sorun oluştu.');
+    await screenshot(page, 'warehouse-detail-error');
+    await expectAccessible(page, 'the warehouse detail error');
+    await page.getByTestId('warehouse-detail-error-retry').click();
+    await expect(page.getByTestId('warehouse-summary-name')).toHaveText('Merkez Depo');
+  });
+});
+
+test.describe('the warehouse detail at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
+
+  test('keeps its figures and shelves inside the screen', async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+    await page.goto('/warehouses/1');
+    await expect(page.getByTestId('warehouse-summary-name')).toHaveText('Merkez Depo');
+    await screenshot(page, 'warehouse-detail-zoomed');
+    await page.getByTestId('shelf-card-11').scrollIntoViewIfNeeded();
+    const card = (await page.getByTestId('shelf-card-11').boundingBox())!;
+    expect(card.x + card.width).toBeLessThanOrEqual(206);
+    await expectAccessible(page, 'the warehouse detail at 200 % zoom');
+    await page.getByTestId('shelf-card-11').click();
+    await expect(page.getByTestId('location-stock-view-all')).toBeVisible();
+    await screenshot(page, 'location-stock-sheet-zoomed');
+  });
+});

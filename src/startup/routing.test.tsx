@@ -4,6 +4,7 @@ import { SystemLinkLauncher } from '@/core/links/SystemLinkLauncher';
 import { systemLinkPlatform } from '@/core/links/systemLinkPlatform';
 import { ProductRepository } from '@/features/catalog';
 import { PartyDirectoryRepository } from '@/features/parties';
+import { WarehouseRepository } from '@/features/warehousing';
 import { RecordingPushService } from '@/core/push/testing/RecordingPushService';
 import { renderApp } from '@/testing/renderApp';
 import { aSession } from '@/testing/builders';
@@ -55,10 +56,20 @@ describe('route table', () => {
     ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
-    ['/warehouses/7/locations/12', 'arg-locationId', 'locationId: 12'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
+  });
+
+  it('/warehouses/7/locations/12 lists the stock of location 12 under warehouse 7', async () => {
+    const find = jest.spyOn(WarehouseRepository.prototype, 'find').mockReturnValue(new Promise(() => {}));
+    const stock = jest
+      .spyOn(WarehouseRepository.prototype, 'locationStock')
+      .mockReturnValue(new Promise(() => {}));
+    await renderAt('/warehouses/7/locations/12');
+    expect(await screen.findByTestId('location-products-screen')).toBeOnTheScreen();
+    expect(find).toHaveBeenCalledWith('7');
+    expect(stock).toHaveBeenCalledWith('12');
   });
 
   it('/products/a%20b opens the detail of the product "a b"', async () => {

@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { issueToken } from '../../core/auth';
 import { createFakeApi, type FakeApi } from '../../core/server';
 import { warehousingSeed } from '../warehousing/seed';
+import { catalogOf } from './catalogState';
 import { quantityOf } from './ledger';
 import { catalogStockLedger } from './warehouseLedger';
 
@@ -173,9 +174,15 @@ describe('the ledger as warehousing reads it', () => {
         .filter((l) => l.warehouseId === warehouseId)
         .reduce((sum, l) => sum.plus(l.quantity), new Decimal(0));
     const before = total('1').plus(total('2'));
-    expect(ledger.moveWarehouse('2', '1', '10')).toBeGreaterThan(0);
+    const booked = catalogOf(api.state, 'demo').movements.length;
+    const moved = ledger.moveWarehouse('2', '1', '10');
+    expect(moved).toBeGreaterThan(0);
     expect(total('2').isZero()).toBe(true);
     expect(total('1').toFixed(3)).toBe(before.toFixed(3));
+    const legs = catalogOf(api.state, 'demo').movements.slice(booked);
+    expect(legs).toHaveLength(2 * moved);
+    expect(legs.filter((m) => m.type === 'TRANSFER_OUT' && m.warehouseId === '2')).toHaveLength(moved);
+    expect(legs.filter((m) => m.type === 'TRANSFER_IN' && m.locationId === '10')).toHaveLength(moved);
   });
 });
 

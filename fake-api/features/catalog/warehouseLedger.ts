@@ -46,7 +46,8 @@ export function catalogStockLedger(state: FakeState, tenantSlug: string, now = n
       );
       for (const row of moving) {
         const amount = row.quantity;
-        bookStock(catalog, row, amount.negated());
+        // Booked as the two legs of a transfer, so the movement log shows where the stock went.
+        bookStock(catalog, row, amount.negated(), { type: 'TRANSFER_OUT' });
         bookStock(
           catalog,
           {
@@ -56,6 +57,7 @@ export function catalogStockLedger(state: FakeState, tenantSlug: string, now = n
             lotId: row.lotId,
           },
           amount,
+          { type: 'TRANSFER_IN' },
         );
       }
       catalog.ledger = catalog.ledger.filter(

@@ -3,7 +3,7 @@ export { Warehouse } from './data/warehouse';
 export { WarehouseLocation } from './data/warehouseLocation';
 export { LocationProductStock } from './data/locationProductStock';
 export { EvacuationResult } from './data/evacuationResult';
-export type { WarehouseRepository } from './data/WarehouseRepository';
+export { WarehouseRepository } from './data/WarehouseRepository';
 export { warehouseRepositoryProvider } from './application/warehouseRepositoryProvider';
 export {
   invalidateWarehouses,

@@ -8,7 +8,7 @@ import { useInviteUser } from '../application/userWrites';
 import { PersonFields, usePersonFields } from './form/PersonFields';
 import { RoleDropdown } from './form/RoleDropdown';
 import { UserSheetFrame } from './form/UserSheetFrame';
-import { useSheetSubmission } from './form/useSheetSubmission';
+import { useSheetSubmission } from '@/shared/forms/useSheetSubmission';
 
 const TEST_ID = 'invite-user-sheet';
 

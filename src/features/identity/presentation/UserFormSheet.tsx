@@ -13,7 +13,7 @@ import type { AppUser } from '../data/appUser';
 import { PersonFields, usePersonFields } from './form/PersonFields';
 import { RoleDropdown } from './form/RoleDropdown';
 import { UserSheetFrame } from './form/UserSheetFrame';
-import { useSheetSubmission } from './form/useSheetSubmission';
+import { useSheetSubmission } from '@/shared/forms/useSheetSubmission';
 
 const TEST_ID = 'user-form-sheet';
 

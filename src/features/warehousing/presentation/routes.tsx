@@ -1,7 +1,7 @@
 import { usePathParam } from '@/core/router/routeParams';
 
-import { LocationProductsScreen } from './LocationProductsScreen';
-import { WarehouseDetailScreen } from './WarehouseDetailScreen';
+import { WarehouseDetailScreen } from './detail/WarehouseDetailScreen';
+import { LocationProductsScreen } from './shelf/LocationProductsScreen';
 
 // The routes whose screens take arguments from the location; the route files re-export these.
 

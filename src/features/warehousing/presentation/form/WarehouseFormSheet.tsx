@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import type { TextInput } from 'react-native';
 
 import { errorMessage, useL10n, type L10n } from '@/core/l10n';
-import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import { useOverlays, type CloseOverlay, type Overlays } from '@/shared/overlays';
-import { KFormSheet, KTextField } from '@/shared/widgets';
+import { KTextField } from '@/shared/widgets';
 
+import { SheetButtons } from '../SheetButtons';
+import { WarehouseSheet } from '../WarehouseSheet';
 import { useAddWarehouseOrShelf, type WarehouseFormResult } from '../../application/addWarehouseOrShelf';
 
 interface Props {
@@ -63,60 +63,40 @@ function WarehouseForm({ warehouseId, close }: Props) {
   };
 
   return (
-    <KFormSheet
+    <WarehouseSheet
+      title={isShelf ? l10n.pick('Raf Ekle', 'Add Shelf') : l10n.pick('Yeni Depo Ekle', 'Add Warehouse')}
       testID={TEST_ID}
-      body={
-        <View style={styles.body}>
-          <Text style={styles.title} role="heading">
-            {isShelf ? l10n.pick('Raf Ekle', 'Add Shelf') : l10n.pick('Yeni Depo Ekle', 'Add Warehouse')}
-          </Text>
-          <KTextField
-            ref={codeField}
-            label={isShelf ? l10n.pick('Raf kodu', 'Shelf code') : l10n.pick('Depo kodu', 'Warehouse code')}
-            value={code}
-            onChangeText={setCode}
-            error={error}
-            autoCapitalize="characters"
-            returnKeyType="next"
-            testID={`${TEST_ID}-code`}
-          />
-          <KTextField
-            label={isShelf ? l10n.pick('Raf adı', 'Shelf name') : l10n.pick('Depo adı', 'Warehouse name')}
-            value={name}
-            onChangeText={setName}
-            autoCapitalize="none"
-            returnKeyType="done"
-            onSubmitEditing={save}
-            testID={`${TEST_ID}-name`}
-          />
-        </View>
-      }
       footer={
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            onPress={() => close()}
-            style={[KButtonStyles.outlined.style, styles.button]}
-            contentStyle={KButtonStyles.outlined.contentStyle}
-            labelStyle={KButtonStyles.outlined.labelStyle}
-            testID={`${TEST_ID}-cancel`}
-          >
-            {l10n.pick('Vazgeç', 'Cancel')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={save}
-            disabled={add.isPending}
-            style={[KButtonStyles.filled.style, styles.button]}
-            contentStyle={KButtonStyles.filled.contentStyle}
-            labelStyle={KButtonStyles.filled.labelStyle}
-            testID={`${TEST_ID}-save`}
-          >
-            {l10n.pick('Ekle', 'Add')}
-          </Button>
-        </View>
+        <SheetButtons
+          confirmLabel={l10n.pick('Ekle', 'Add')}
+          onCancel={() => close()}
+          onConfirm={save}
+          busy={add.isPending}
+          testID={TEST_ID}
+          confirmTestID={`${TEST_ID}-save`}
+        />
       }
-    />
+    >
+      <KTextField
+        ref={codeField}
+        label={isShelf ? l10n.pick('Raf kodu', 'Shelf code') : l10n.pick('Depo kodu', 'Warehouse code')}
+        value={code}
+        onChangeText={setCode}
+        error={error}
+        autoCapitalize="characters"
+        returnKeyType="next"
+        testID={`${TEST_ID}-code`}
+      />
+      <KTextField
+        label={isShelf ? l10n.pick('Raf adı', 'Shelf name') : l10n.pick('Depo adı', 'Warehouse name')}
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={save}
+        testID={`${TEST_ID}-name`}
+      />
+    </WarehouseSheet>
   );
 }
 
@@ -128,10 +108,3 @@ export const WarehouseFormSheet = {
     });
   },
 } as const;
-
-const styles = StyleSheet.create({
-  body: { gap: 16 },
-  title: { ...typeScale.titleLarge, color: palette.onSurface },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});

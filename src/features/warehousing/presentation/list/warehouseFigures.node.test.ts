@@ -2,7 +2,14 @@ import { l10nEn, l10nTr } from '@/core/l10n';
 import { Money, Quantity } from '@/core/money';
 
 import { Warehouse } from '../../data/warehouse';
-import { cardOccupancy, relativeTime, roundedPercent, totalStock, totalValue } from './warehouseFigures';
+import {
+  cardOccupancy,
+  detailOccupancy,
+  relativeTime,
+  roundedPercent,
+  totalStock,
+  totalValue,
+} from './warehouseFigures';
 
 const warehouse = (extra: Record<string, unknown>) =>
   Warehouse.fromJson({ id: '1', code: 'A', name: 'A', is_default: false, is_active: true, ...extra });
@@ -21,6 +28,16 @@ describe('cardOccupancy', () => {
   it('rounds an unclamped percent half away from zero', () => {
     expect(roundedPercent(1.234)).toBe(123);
     expect(roundedPercent(-0.125)).toBe(-13);
+  });
+});
+
+describe('detailOccupancy', () => {
+  it.each([
+    [1.234, 123, 1],
+    [-0.05, -5, 0],
+    [0.5, 50, 0.5],
+  ])('%s shows %s%% over a bar at %s', (occupancy, percent, fraction) => {
+    expect(detailOccupancy(occupancy)).toEqual({ percent, fraction });
   });
 });
 

@@ -20,6 +20,11 @@ export function cardOccupancy(occupancy: number): OccupancyDisplay {
   return { fraction, percent: roundedPercent(fraction), high: fraction >= HIGH_OCCUPANCY };
 }
 
+/** Occupancy as the detail shows it: the percent not clamped, the bar clamped to 0..1, never red. */
+export function detailOccupancy(occupancy: number): Omit<OccupancyDisplay, 'high'> {
+  return { fraction: Math.min(1, Math.max(0, occupancy)), percent: roundedPercent(occupancy) };
+}
+
 /** `fraction` × 100, rounded half away from zero to an integer, not clamped. */
 export function roundedPercent(fraction: number): number {
   return new Decimal(fraction).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() + 0;

@@ -4,17 +4,17 @@ import { useRef, useState } from 'react';
 import { errorMessage, useL10n } from '@/core/l10n';
 
 /**
- * The send of a sheet over its mutation: one at a time, the error text for the banner (an API
+ * The send of a sheet over its mutation: one at a time, the error text for the sheet (an API
  * error by its own text, anything else by the generic one), and `onDone` only while the sheet is
  * still shown (the mutation's per-call callbacks skip a sheet that has gone).
  */
-export function useSheetSubmission<Vars>(mutation: UseMutationResult<unknown, unknown, Vars>) {
+export function useSheetSubmission<Result, Vars>(mutation: UseMutationResult<Result, unknown, Vars>) {
   const l10n = useL10n();
   const [error, setError] = useState<string | null>(null);
   // A second tap can come before the disabled button is drawn.
   const running = useRef(false);
 
-  const submit = (vars: Vars, onDone: () => void) => {
+  const submit = (vars: Vars, onDone: (result: Result) => void) => {
     if (running.current) return;
     running.current = true;
     setError(null);
