@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { l10nEn, l10nTr, type L10n } from '@/core/l10n';
 import { NetworkException } from '@/core/network/apiException';
 import { SettingsRepository } from '@/features/settings';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
@@ -37,12 +38,17 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function mount(warehouse: Warehouse = MERKEZ, permissions = EVERYTHING, usesShelves = true) {
+async function mount(
+  warehouse: Warehouse = MERKEZ,
+  permissions = EVERYTHING,
+  usesShelves = true,
+  l10n: L10n = l10nTr,
+) {
   // Only whether shelves are used is read.
   jest.spyOn(SettingsRepository.prototype, 'fetch').mockResolvedValue({ useLocations: usesShelves } as never);
   const find = jest.spyOn(WarehouseRepository.prototype, 'find').mockResolvedValue(warehouse);
   jest.spyOn(WarehouseRepository.prototype, 'list').mockResolvedValue([warehouse, aWarehouse({ id: '2' })]);
-  const rendered = renderSignedIn(<WarehouseDetailScreen warehouseId={warehouse.id} />, permissions);
+  const rendered = renderSignedIn(<WarehouseDetailScreen warehouseId={warehouse.id} />, permissions, l10n);
   await screen.findByTestId('warehouse-summary');
   await flush();
   return { ...rendered, find };
@@ -66,6 +72,14 @@ describe('WarehouseDetailScreen', () => {
     expect(screen.getByTestId('warehouse-status-normal')).toHaveTextContent('1 lokasyon normal');
     expect(screen.getByTestId('warehouse-status-empty')).toHaveTextContent('1 lokasyon boş');
     expect(screen.getByTestId('warehouse-status-inactive')).toHaveTextContent('1 lokasyon pasif');
+  });
+
+  it('speaks English in the English interface', async () => {
+    await mount(MERKEZ, EVERYTHING, true, l10nEn);
+    expect(screen.getByTestId('warehouse-summary-occupancy-text')).toHaveTextContent('Occupancy 123%');
+    expect(screen.getByTestId('warehouse-status-empty')).toHaveTextContent('1 locations empty');
+    expect(screen.getByTestId('shelf-card-12-status')).toHaveTextContent('Empty');
+    expect(screen.getByTestId('warehouse-evacuate')).toHaveTextContent(/Empty and close warehouse$/);
   });
 
   it('badges each shelf and leaves out the default area without products', async () => {
