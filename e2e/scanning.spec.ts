@@ -76,7 +76,7 @@ test('an unknown code offers a new product that opens the product form with the 
   await expectAccessible(page, 'the not-found card');
   await visible(page, 'scanner-new-product').click();
   await expect(page).toHaveURL(/\/products\/new\?barcode=0000000000017$/);
-  await expect(visible(page, 'arg-barcode')).toHaveText('barcode: 0000000000017');
+  await expect(visible(page, 'product-form-barcode-0-code')).toHaveText('0000000000017');
 });
 
 test('a failed lookup says so and starts again', async ({ page, request }) => {

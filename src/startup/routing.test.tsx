@@ -50,10 +50,6 @@ function noParties() {
 describe('route table', () => {
   it.each([
     ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
-    ['/products/new?barcode=8690001', 'arg-barcode', 'barcode: 8690001'],
-    ['/products/new', 'arg-productId', 'productId: —'],
-    ['/products/42/edit', 'arg-productId', 'productId: 42'],
-    ['/products/42/edit?barcode=1', 'arg-barcode', 'barcode: —'],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
   ])('%s gives %s', async (url, testID, text) => {
@@ -79,7 +75,18 @@ describe('route table', () => {
     expect(find).toHaveBeenCalledWith('a b');
   });
 
+  it('/products/42/edit edits product 42, with no barcode handed in', async () => {
+    const find = jest.spyOn(ProductRepository.prototype, 'find').mockReturnValue(new Promise(() => {}));
+    await renderAt('/products/42/edit?barcode=1');
+    expect(await screen.findByTestId('product-form-screen')).toHaveTextContent('Ürünü Düzenle', {
+      exact: false,
+    });
+    expect(find).toHaveBeenCalledWith('42');
+  });
+
   it.each([
+    ['/products/new?barcode=8690001', 'product-form-barcode-0-code', '8690001'],
+    ['/products/new', 'product-form-screen', 'Yeni Ürün'],
     ['/alerts/critical_stock', 'alert-detail-screen', 'Kritik stok'],
     ['/roles/MANAGER', 'role-permissions-screen', 'Müdür'],
     ['/suppliers/5/statement', 'statement-screen', 'Cari Ekstre'],

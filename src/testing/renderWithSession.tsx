@@ -3,7 +3,7 @@ import { Provider as StoreProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
 import { l10nTr, type L10n } from '@/core/l10n';
-import { createAppStore, queryClientProvider } from '@/core/providers';
+import { createAppStore, queryClientProvider, type AppStore } from '@/core/providers';
 import { Session } from '@/core/storage/Session';
 import { kitWrapper } from '@/shared/widgets/testing/renderWithKit';
 
@@ -19,9 +19,19 @@ export function testSession(permissions: readonly string[]): Session {
  */
 export function renderWithSession(
   ui: ReactElement,
-  { permissions, l10n = l10nTr }: { permissions: readonly string[]; l10n?: L10n },
+  {
+    permissions,
+    l10n = l10nTr,
+    prepare,
+  }: {
+    permissions: readonly string[];
+    l10n?: L10n;
+    /** Runs on the store before the first render (to stub its repositories). */
+    prepare?: (store: AppStore) => void;
+  },
 ) {
   const store = createAppStore({ bootstrapSession: testSession(permissions) });
+  prepare?.(store);
   const client = store.get(queryClientProvider);
   const Kit = kitWrapper(client, l10n);
   render(ui, {

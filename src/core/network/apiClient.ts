@@ -107,14 +107,15 @@ export class ApiClient {
     options: { data?: unknown; idempotencyKey?: string; withoutSession?: boolean } = {},
   ): Promise<JsonObject> {
     const extras: RequestExtras = {
-      ...(options.idempotencyKey !== undefined ? { idempotencyKey: options.idempotencyKey } : {}),
+      ...keyExtras(options.idempotencyKey),
       ...(options.withoutSession === true ? { skipSession: true } : {}),
     };
     return this.send({ method: 'POST', url: path, data: options.data, extras });
   }
 
-  put(path: string, data: unknown): Promise<JsonObject> {
-    return this.send({ method: 'PUT', url: path, data, extras: {} });
+  /** A new key per request unless the caller passes one (a retry of the same change). */
+  put(path: string, data: unknown, options: { idempotencyKey?: string } = {}): Promise<JsonObject> {
+    return this.send({ method: 'PUT', url: path, data, extras: keyExtras(options.idempotencyKey) });
   }
 
   delete(path: string): Promise<JsonObject> {
@@ -125,7 +126,12 @@ export class ApiClient {
    * POSTs one file as the multipart field "image", with a limit of its own (2 minutes) so that a
    * large photo on a slow line is not cut off but a silent server does not keep the save forever.
    */
-  upload(path: string, bytes: Uint8Array, fileName: string): Promise<JsonObject> {
+  upload(
+    path: string,
+    bytes: Uint8Array,
+    fileName: string,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<JsonObject> {
     const form = new FormData();
     appendFile(form, 'image', bytes, fileName, contentTypeForFileName(fileName));
     return this.send({
@@ -135,7 +141,7 @@ export class ApiClient {
       timeout: this.uploadTimeoutMs,
       // Not JSON, so the form is sent as it is; the transport adds the boundary.
       headers: { 'Content-Type': 'multipart/form-data' },
-      extras: {},
+      extras: keyExtras(options.idempotencyKey),
     });
   }
 
@@ -155,6 +161,10 @@ export class ApiClient {
     }
     return resultOf(data);
   }
+}
+
+function keyExtras(idempotencyKey: string | undefined): RequestExtras {
+  return idempotencyKey !== undefined ? { idempotencyKey } : {};
 }
 
 /** Axios runs request interceptors last-registered-first, reply and failure ones in order. */

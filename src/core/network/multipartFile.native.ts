@@ -1,3 +1,5 @@
+import { toBase64 } from './base64';
+
 /**
  * Adds a file field to a multipart form. React Native cannot build a Blob from bytes; its
  * networking reads a part given as a uri, and accepts a data: uri.
@@ -11,20 +13,4 @@ export function appendFile(
 ): void {
   const part = { uri: `data:${contentType};base64,${toBase64(bytes)}`, name: fileName, type: contentType };
   form.append(field, part as unknown as Blob);
-}
-
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i]!;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(n >> 18) & 63]! + ALPHABET[(n >> 12) & 63]!;
-    out += b === undefined ? '=' : ALPHABET[(n >> 6) & 63]!;
-    out += c === undefined ? '=' : ALPHABET[n & 63]!;
-  }
-  return out;
 }

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useId, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { componentThemes, palette, typeScale } from '@/core/theme';
@@ -22,6 +22,8 @@ interface Props<T extends string> {
   readonly options: readonly KDropdownOption<T>[];
   readonly onChange: (value: T) => void;
   readonly disabled?: boolean;
+  /** The message of a failed check: a red outline and the text under the field, announced with it. */
+  readonly error?: string | null;
   /** The anchor's id; each option is `${testID}-${value}`. */
   readonly testID: string;
 }
@@ -33,15 +35,17 @@ export function KDropdownField<T extends string>({
   options,
   onChange,
   disabled = false,
+  error,
   testID,
 }: Props<T>) {
+  const errorId = useId();
   const [open, setOpen] = useState(false);
   const [opened, setOpened] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? '';
 
-  const anchor = (
-    <FieldFrame focused={open} label={label}>
+  const field = (
+    <FieldFrame focused={open} invalid={Boolean(error)} label={label}>
       <Pressable
         onPress={() => {
           setOpened(true);
@@ -54,6 +58,9 @@ export function KDropdownField<T extends string>({
         aria-haspopup="menu"
         aria-expanded={open}
         aria-disabled={disabled}
+        aria-invalid={Boolean(error)}
+        aria-describedby={error ? errorId : undefined}
+        accessibilityHint={error ?? undefined}
         testID={testID}
       >
         {chosen?.content ?? (
@@ -64,6 +71,16 @@ export function KDropdownField<T extends string>({
         <KIcon name="menu-down" size={24} color={palette.onSurfaceVariant} style={styles.icon} />
       </Pressable>
     </FieldFrame>
+  );
+  const anchor = error ? (
+    <View style={styles.column}>
+      {field}
+      <Text nativeID={errorId} style={styles.error} testID={`${testID}-error`}>
+        {error}
+      </Text>
+    </View>
+  ) : (
+    field
   );
   // Mounted only once opened: a closed menu hands the focus to its anchor, also when first drawn.
   if (!opened) return anchor;
@@ -100,4 +117,6 @@ const styles = StyleSheet.create({
   value: { ...typeScale.bodyLarge, flex: 1, color: palette.onSurface },
   icon: { marginLeft: 'auto' },
   menu: { borderRadius: 12, backgroundColor: palette.white },
+  column: { gap: 4 },
+  error: { ...componentThemes.textField.errorText, marginLeft: 4 },
 });

@@ -10,6 +10,8 @@ import { KIcon } from './KIcon';
 
 interface Props {
   readonly url?: string | null;
+  /** A picture on the device (a picked photo's data: address): shown in place of `url`. */
+  readonly localUri?: string | null;
   /** Edge length of the square thumbnail. */
   readonly size: number;
   readonly borderRadius?: number;
@@ -20,10 +22,12 @@ interface Props {
  * A product thumbnail, fetched directly (not through the API client or its offline cache). Signed
  * out, or while the image loads or after it failed, the placeholder shows.
  */
-export function KProductImage({ url, size, borderRadius = 8, testID = 'product-image' }: Props) {
+export function KProductImage({ url, localUri, size, borderRadius = 8, testID = 'product-image' }: Props) {
   const access = useImageAccess();
-  const request = productImageRequest(url, access);
-  const { source, failed } = useImageSource(request);
+  const request = localUri ? null : productImageRequest(url, access);
+  const fetched = useImageSource(request);
+  const source = localUri ? { uri: localUri } : fetched.source;
+  const failed = localUri ? false : fetched.failed;
   const box = { width: size, height: size, borderRadius };
   return (
     <View style={[styles.box, box]} testID={testID}>

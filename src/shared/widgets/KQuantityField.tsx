@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useL10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
-import { palette, typeScale } from '@/core/theme';
+import { componentThemes, palette, typeScale } from '@/core/theme';
 
 import { useEditableText } from './editableText';
 import { fieldInputStyle, FieldFrame, FieldLabel } from './FieldFrame';
@@ -18,6 +19,10 @@ interface Props {
   readonly label?: string;
   readonly min?: Quantity;
   readonly max?: Quantity;
+  /** Every edit's text as typed (after the filter), before any value is reported. */
+  readonly onTextChange?: (text: string) => void;
+  /** The message of a failed check, shown under the field and announced with it. */
+  readonly error?: string | null;
   readonly testID?: string;
 }
 
@@ -32,8 +37,12 @@ export function KQuantityField({
   label,
   min,
   max,
+  onTextChange,
+  error,
   testID = 'quantity-field',
 }: Props) {
+  const l10n = useL10n();
+  const errorId = useId();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(() => quantityDisplay(value, decimalPlaces));
   const [shownValue, setShownValue] = useState(value);
@@ -47,6 +56,7 @@ export function KQuantityField({
   const handleChange = (raw: string) => {
     const next = filterQuantityInput(raw, decimalPlaces);
     setText(next);
+    onTextChange?.(next);
     const typed = readQuantityText(next);
     if (typed !== null) onChanged(typed);
   };
@@ -67,6 +77,7 @@ export function KQuantityField({
       <View style={styles.row}>
         <StepButton
           icon="minus"
+          label={l10n.pick('Azalt', 'Decrease')}
           onPress={() => commit(value.minus(Quantity.one))}
           testID={`${testID}-minus`}
         />
@@ -85,19 +96,40 @@ export function KQuantityField({
               selectTextOnFocus
               style={[fieldInputStyle, styles.input]}
               accessibilityLabel={label}
+              aria-invalid={Boolean(error)}
+              aria-describedby={error ? errorId : undefined}
+              accessibilityHint={error ?? undefined}
               testID={`${testID}-input`}
             />
           </FieldFrame>
         </View>
-        <StepButton icon="plus" onPress={() => commit(value.plus(Quantity.one))} testID={`${testID}-plus`} />
+        <StepButton
+          icon="plus"
+          label={l10n.pick('Artır', 'Increase')}
+          onPress={() => commit(value.plus(Quantity.one))}
+          testID={`${testID}-plus`}
+        />
       </View>
+      {error ? (
+        <Text nativeID={errorId} style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
-function StepButton({ icon, onPress, testID }: { icon: KIconName; onPress: () => void; testID: string }) {
+interface StepProps {
+  readonly icon: KIconName;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+function StepButton({ icon, label, onPress, testID }: StepProps) {
   return (
     <IconButton
+      accessibilityLabel={label}
       mode="contained-tonal"
       icon={icon}
       containerColor={palette.surfaceContainerHigh}
@@ -121,4 +153,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   step: { width: 48, height: 48, borderRadius: 8, margin: 0 },
+  error: { ...componentThemes.textField.errorText, marginLeft: 4 },
 });

@@ -37,3 +37,6 @@ export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocu
 export { KProgress } from './KProgress';
 export { KBusyButton } from './KBusyButton';
 export { KScrollWithFooter } from './KScrollWithFooter';
+export { DateField } from './calendar/DateField';
+export { MonthCalendar } from './calendar/MonthCalendar';
+export { KRadioList, type KRadioOption } from './KRadioList';

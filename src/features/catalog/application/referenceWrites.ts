@@ -21,17 +21,17 @@ export function invalidateReferences(store: AppStore, kind: ReferenceKind): Prom
   return kind === 'category' ? invalidateCategories(store) : invalidateBrands(store);
 }
 
-/** Creates or renames a category or brand; the reply is not used. */
+/** Creates or renames a category or brand; resolves with the saved entry's id. */
 export function useSaveReferenceName(kind: ReferenceKind) {
   const repository = useAtomValue(productRepositoryProvider);
   const store = useStore();
   return useMutation({
-    mutationFn: async ({ id, name }: ReferenceNameInput): Promise<void> => {
-      if (kind === 'category') {
-        await (id === null ? repository.createCategory(name) : repository.renameCategory(id, name));
-      } else {
-        await (id === null ? repository.createBrand(name) : repository.renameBrand(id, name));
-      }
+    mutationFn: async ({ id, name }: ReferenceNameInput): Promise<string> => {
+      const saved =
+        kind === 'category'
+          ? await (id === null ? repository.createCategory(name) : repository.renameCategory(id, name))
+          : await (id === null ? repository.createBrand(name) : repository.renameBrand(id, name));
+      return saved.id;
     },
     onSuccess: () => void invalidateReferences(store, kind),
   });

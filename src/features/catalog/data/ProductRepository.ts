@@ -23,6 +23,11 @@ export interface ProductListOptions {
 
 export const PRODUCT_PAGE_SIZE = 30;
 
+/** The "Idempotency-Key" of a write; a new one per request when absent. */
+export interface WriteOptions {
+  readonly idempotencyKey?: string;
+}
+
 /** The query of a product list, in the order the service documents (absent entries left out). */
 export function productListQuery(
   searchText: string | null | undefined,
@@ -51,7 +56,7 @@ const productPath = (id: string) => `/products/${pathSegment(id)}`;
 /**
  * The catalogue's gateway to the API: products, barcodes, stock breakdowns, units, categories and
  * brands. It keeps no state; failures of the client arrive unchanged as `ApiException`s. Writes pass
- * no idempotency key, so each gets a fresh one.
+ * no idempotency key unless the caller gives one, so each gets a fresh one.
  */
 export class ProductRepository {
   constructor(private readonly api: ApiClient) {}
@@ -70,17 +75,27 @@ export class ProductRepository {
     return BarcodeMatch.fromJson(await this.api.get(`/barcodes/${pathSegment(code)}`));
   }
 
-  /** POST "/products" for a new product, PUT "/products/{id}" otherwise; the body is sent as built. */
-  async save(body: JsonObject, id?: string | null): Promise<Product> {
+  /**
+   * POST "/products" for a new product, PUT "/products/{id}" otherwise; the body is sent as built.
+   * A caller's key makes a repeated save one change; without one each request gets a new key.
+   */
+  async save(body: JsonObject, id?: string | null, options: WriteOptions = {}): Promise<Product> {
     const reply =
       id == null
-        ? await this.api.post('/products', { data: body })
-        : await this.api.put(productPath(id), body);
+        ? await this.api.post('/products', { data: body, ...options })
+        : await this.api.put(productPath(id), body, options);
     return Product.fromJson(dataOf(reply));
   }
 
-  async uploadImage(id: string, bytes: Uint8Array, fileName: string): Promise<Product> {
-    return Product.fromJson(dataOf(await this.api.upload(`${productPath(id)}/image`, bytes, fileName)));
+  async uploadImage(
+    id: string,
+    bytes: Uint8Array,
+    fileName: string,
+    options: WriteOptions = {},
+  ): Promise<Product> {
+    return Product.fromJson(
+      dataOf(await this.api.upload(`${productPath(id)}/image`, bytes, fileName, options)),
+    );
   }
 
   async deleteImage(id: string): Promise<Product> {

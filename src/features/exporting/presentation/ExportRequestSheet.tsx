@@ -6,7 +6,7 @@ import { EnumLabels, useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
 import { useWarehouses } from '@/features/warehousing';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { KChoiceChips, KDropdownField, KFormSheet } from '@/shared/widgets';
+import { DateField, KChoiceChips, KDropdownField, KFormSheet, MonthCalendar } from '@/shared/widgets';
 
 import {
   EXPORT_TYPES,
@@ -16,9 +16,7 @@ import {
   type ExportType,
 } from '../data/exportJob';
 import { ALL_WAREHOUSES, requestOf } from './exportRequestOf';
-import { DateField } from './DateField';
 import { defaultRange, FIRST_DATE, lastDate, pickEnd, pickStart, type DateRange } from './dateRange';
-import { MonthCalendar } from './MonthCalendar';
 
 const TEST_ID = 'export-request';
 

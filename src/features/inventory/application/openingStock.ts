@@ -47,11 +47,16 @@ function handOver(store: AppStore, draft: StockAdjustmentDraft): void {
 export const OpeningStock = {
   /**
    * Books a new product's opening stock as an "OPENING" entry on the warehouse's default shelf,
-   * under a key of its own. Anything but an `ApiException` goes to the caller.
+   * under a key of its own (the caller's, so that a retry of the same save books it once).
+   * Anything but an `ApiException` goes to the caller.
    */
-  async book(store: AppStore, input: OpeningStockInput): Promise<OpeningStockResult> {
+  async book(
+    store: AppStore,
+    input: OpeningStockInput,
+    idempotencyKey: string = IdempotencyInterceptor.newKey(),
+  ): Promise<OpeningStockResult> {
     if (!input.quantity.isPositive) return { status: 'nothing' };
-    const draft = StockAdjustmentDraft.create('entry', IdempotencyInterceptor.newKey(), {
+    const draft = StockAdjustmentDraft.create('entry', idempotencyKey, {
       product: input.product,
       warehouseId: input.warehouseId,
       quantity: input.quantity,

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
-import { formatMonthName } from './monthName';
 import { useL10n } from '@/core/l10n';
+
+import { formatMonthName } from './monthName';
 
 interface Props {
   /** The date shown as chosen; the month shown first. */

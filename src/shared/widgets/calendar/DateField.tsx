@@ -3,12 +3,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { formatDate } from '@/core/format/dates';
 import { useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { FieldFrame } from '@/shared/widgets/FieldFrame';
-import { KIcon } from '@/shared/widgets';
+
+import { FieldFrame } from '../FieldFrame';
+import { KIcon } from '../KIcon';
 
 interface Props {
   readonly label: string;
-  readonly value: Date;
+  /** None shows `emptyText`. */
+  readonly value: Date | null;
+  readonly emptyText?: string;
+  /** How the date is written; the app's long date by default. */
+  readonly formatValue?: (date: Date) => string;
   /** Whether its calendar is open. */
   readonly open: boolean;
   readonly onPress: () => void;
@@ -16,9 +21,10 @@ interface Props {
 }
 
 /** A labelled read-only date box that opens a calendar on tap. */
-export function DateField({ label, value, open, onPress, testID }: Props) {
+export function DateField({ label, value, emptyText = '', formatValue, open, onPress, testID }: Props) {
   const l10n = useL10n();
-  const shown = formatDate(value, l10n.localeName);
+  const shown =
+    value === null ? emptyText : formatValue ? formatValue(value) : formatDate(value, l10n.localeName);
   return (
     <FieldFrame focused={open} label={label}>
       <Pressable

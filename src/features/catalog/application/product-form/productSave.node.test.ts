@@ -1,0 +1,135 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import {
+  createFakeApi,
+  FakeRouter,
+  issueToken,
+  type FakeApi,
+  type RouteModule,
+} from '../../../../../fake-api';
+import { featureRoutes } from '../../../../../fake-api/features';
+import { catalogRoutes } from '../../../../../fake-api/features/catalog/routes';
+import { Money, Quantity } from '@/core/money';
+import { createApiConfig } from '@/core/network/apiConfig';
+import { TimeoutException } from '@/core/network/apiException';
+import { createAppStore, CurrentSession, queryClientProvider, type AppStore } from '@/core/providers';
+import { stockAdjustDraftControllerProvider } from '@/features/inventory';
+import { aSession } from '@/testing/builders';
+
+import { newProductValues } from './productFormValues';
+import { productRequestBody } from './productFormBody';
+import { ProductSave, type ProductSaveRequest } from './productSave';
+import { keysForAttempt } from './saveKeys';
+
+// POST "/products" that has done its work but answers only when the test lets it: a reply lost to a time-out.
+let releaseProducts: () => void = () => undefined;
+let slowProducts = false;
+const lateReplies: RouteModule = (router) => {
+  const inner = new FakeRouter();
+  catalogRoutes(inner);
+  router.public('POST', '/products', async (ctx) => {
+    const found = inner.find('POST', '/products');
+    if (found.kind !== 'found') throw new Error('no products route');
+    const reply = await found.run({ ...ctx, params: found.params });
+    if (slowProducts) await new Promise<void>((resolve) => (releaseProducts = resolve));
+    return reply;
+  });
+};
+
+let api: FakeApi;
+let store: AppStore;
+
+beforeAll(async () => {
+  api = await createFakeApi({ routes: [lateReplies, ...featureRoutes] });
+});
+beforeEach(async () => {
+  await api.control.reset();
+  slowProducts = false;
+  store = createAppStore({
+    apiConfig: { ...createApiConfig(api.url), receiveTimeoutMs: 400 },
+    queryClient: new QueryClient(),
+  });
+  await CurrentSession.signIn(store, aSession({ token: issueToken(api.state, 1) }));
+});
+afterEach(() => store.get(queryClientProvider).clear());
+afterAll(() => api.close());
+
+const catalog = () => api.state.catalog.demo!;
+const posts = (path: string) => api.control.requests.filter((r) => r.method === 'POST' && r.path === path);
+const keyOf = (request: { headers: Record<string, unknown> }) => request.headers['idempotency-key'];
+const photo = { bytes: new Uint8Array([137, 80, 78, 71]), name: 'foto.png' };
+
+function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest {
+  const body = productRequestBody({ ...newProductValues('8690000000099'), name: 'Deneme', sku: 'DNM-1' });
+  const openingStock = {
+    quantity: new Quantity('5'),
+    unitCost: new Money('12.5'),
+    warehouseId: '1',
+    lotNumber: '',
+    expirationDate: null,
+  };
+  const image = { kind: 'upload', image: photo } as const;
+  const keys = keysForAttempt(null, { product: JSON.stringify(body), image: photo, stock: 'stock' });
+  return { edited: null, body, image, openingStock, keys, ...changes };
+}
+
+describe('ProductSave.run', () => {
+  it('sends the product, then its photo, then the opening stock with the opening flag and no shelf', async () => {
+    const outcome = await ProductSave.run(store, request());
+    expect(outcome).toMatchObject({ imageFailed: false, openingStock: { ok: true } });
+    const order = api.control.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+    expect(order).toEqual([
+      'POST /products',
+      `POST /products/${outcome.product.id}/image`,
+      'POST /stock-movements/in',
+    ]);
+    expect(posts('/stock-movements/in')[0]!.body).toEqual({
+      product_id: outcome.product.id,
+      warehouse_id: '1',
+      quantity: '5.000',
+      unit_cost: '12.5000',
+      type: 'OPENING',
+    });
+  });
+
+  it('a retry after a lost reply reuses the keys: one product, one photo, one booking', async () => {
+    const before = catalog().products.length;
+    const attempt = request();
+    slowProducts = true;
+    await expect(ProductSave.run(store, attempt)).rejects.toBeInstanceOf(TimeoutException);
+    releaseProducts();
+    slowProducts = false;
+    const outcome = await ProductSave.run(store, attempt);
+    await ProductSave.run(store, attempt);
+
+    expect(catalog().products).toHaveLength(before + 1);
+    expect(new Set(posts('/products').map(keyOf)).size).toBe(1);
+    expect(new Set(posts(`/products/${outcome.product.id}/image`).map(keyOf)).size).toBe(1);
+    const movements = catalog().movements.filter((m) => m.productId === outcome.product.id);
+    expect(movements).toHaveLength(1);
+  });
+
+  it('keeps the product when the photo and the stock fail, and says which did', async () => {
+    api.control.faults.fail('/products/:id/image', 500);
+    api.control.faults.fail('/stock-movements/in', 422);
+    const outcome = await ProductSave.run(store, request());
+    expect(outcome).toMatchObject({ imageFailed: true, openingStock: { ok: false } });
+    expect(catalog().products.some((p) => p.id === outcome.product.id)).toBe(true);
+  });
+
+  it('books nothing without a warehouse, and deletes a photo only when asked', async () => {
+    const outcome = await ProductSave.run(
+      store,
+      request({ image: { kind: 'delete' }, openingStock: { ...request().openingStock!, warehouseId: null } }),
+    );
+    expect(outcome.openingStock).toEqual({ ok: false });
+    expect(posts('/stock-movements/in')).toHaveLength(0);
+    // Handed over to the stock-in draft, which the closing message's "Stok gir" opens.
+    const draft = store.get(stockAdjustDraftControllerProvider('entry'));
+    expect(draft.product?.id).toBe(outcome.product.id);
+    expect(draft).toMatchObject({ warehouseId: null, isOpening: true });
+    expect(draft.quantity.toApiString()).toBe('5.000');
+    expect(draft.unitCost?.toApiString()).toBe('12.5000');
+    expect(api.control.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+});

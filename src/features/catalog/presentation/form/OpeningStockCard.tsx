@@ -1,0 +1,118 @@
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+
+import { useL10n } from '@/core/l10n';
+import { readQuantityText } from '@/shared/widgets/quantityText';
+import { DateField, KDropdownField, KQuantityField, KTextField, MonthCalendar } from '@/shared/widgets';
+import { Quantity } from '@/core/money';
+
+import { useProductUnits } from '../../application/productUnitsQuery';
+import { FormCard, FormNote } from './FormCard';
+import { defaultWarehouseId } from './formTargets';
+import { unitDecimals } from './UnitPicker';
+import type { ProductFormModel } from './useProductForm';
+
+/** The expiry dates offered: from 1 January five years back to 1 January twenty years on. */
+function expiryRange(now: Date) {
+  return { first: new Date(now.getFullYear() - 5, 0, 1), last: new Date(now.getFullYear() + 20, 0, 1) };
+}
+
+const isoDate = (date: Date) => format(date, 'yyyy-MM-dd');
+
+/** A new product's stock on hand: quantity, unit cost, warehouse, lot and expiry. */
+export function OpeningStockCard({ form }: { readonly form: ProductFormModel }) {
+  const l10n = useL10n();
+  const { values, update, errors, saving, focus, warehouses } = form;
+  const units = useProductUnits().data ?? [];
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const range = expiryRange(new Date());
+
+  const typeQuantity = (text: string) => {
+    // An emptied field is no stock; a text that does not read is flagged, never taken as a number.
+    if (text.trim() === '') update({ openingQuantity: Quantity.zero, openingQuantityReadable: true });
+    else if (readQuantityText(text) === null) update({ openingQuantityReadable: false });
+  };
+
+  return (
+    <FormCard
+      title={l10n.pick('Şu An Elinizdeki Stok', 'Stock You Have Right Now')}
+      testID="product-form-opening"
+    >
+      <FormNote
+        text={l10n.pick(
+          'İsteğe bağlı. Bu üründen elinizde hâlihazırda olan miktarı yazarsanız, ürün kaydedilirken stoğa da girilir — ayrıca stok girişi yapmanız gerekmez.',
+          'Optional. Enter how much of this product you already have and it goes into stock as the product is saved — no separate stock entry needed.',
+        )}
+      />
+      <KQuantityField
+        label={l10n.pick('Elinizde kaç tane var?', 'How many do you have?')}
+        value={values.openingQuantity}
+        onChanged={(openingQuantity) => update({ openingQuantity, openingQuantityReadable: true })}
+        onTextChange={typeQuantity}
+        decimalPlaces={unitDecimals(units, values.unitId, null)}
+        error={errors.openingQuantity}
+        testID="product-form-opening-quantity"
+      />
+      <KTextField
+        ref={focus.fieldRef('openingCost')}
+        label={l10n.pick('Tanesi kaça mal oldu? (₺)', 'What did one cost you? (₺)')}
+        value={values.openingCost}
+        onChangeText={(openingCost) => update({ openingCost })}
+        error={errors.openingCost}
+        helperText={l10n.pick(
+          'Stoğunuzun değeri ve kârınız bu rakamdan hesaplanır.',
+          'Your stock value and your profit are calculated from this figure.',
+        )}
+        noteLines={2}
+        keyboardType="decimal-pad"
+        disabled={saving}
+        testID="product-form-opening-cost"
+      />
+      {warehouses.length > 1 ? (
+        <KDropdownField
+          label={l10n.pick('Hangi depoya girsin?', 'Which warehouse?')}
+          value={values.openingWarehouseId ?? defaultWarehouseId(warehouses) ?? ''}
+          options={warehouses.map((warehouse) => ({ value: warehouse.id, label: warehouse.name }))}
+          onChange={(openingWarehouseId) => update({ openingWarehouseId })}
+          testID="product-form-opening-warehouse"
+        />
+      ) : null}
+      {values.trackingMode === 'LOT' ? (
+        <KTextField
+          ref={focus.fieldRef('openingLot')}
+          label={l10n.pick('Parti numarası', 'Lot number')}
+          value={values.openingLot}
+          onChangeText={(openingLot) => update({ openingLot })}
+          error={errors.openingLot}
+          disabled={saving}
+          testID="product-form-opening-lot"
+        />
+      ) : null}
+      {values.trackingMode === 'EXPIRY' || values.trackingMode === 'LOT' ? (
+        <>
+          <DateField
+            label={l10n.pick('Son kullanma tarihi', 'Expiration date')}
+            value={values.openingExpiration}
+            emptyText={l10n.pick('Tarih seç', 'Pick a date')}
+            formatValue={isoDate}
+            open={calendarOpen}
+            onPress={() => setCalendarOpen((open) => !open)}
+            testID="product-form-opening-expiry"
+          />
+          {calendarOpen ? (
+            <MonthCalendar
+              value={values.openingExpiration ?? new Date()}
+              first={range.first}
+              last={range.last}
+              onPick={(openingExpiration) => {
+                update({ openingExpiration });
+                setCalendarOpen(false);
+              }}
+              testID="product-form-opening-calendar"
+            />
+          ) : null}
+        </>
+      ) : null}
+    </FormCard>
+  );
+}
