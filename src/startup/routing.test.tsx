@@ -50,6 +50,7 @@ function noParties() {
 describe('route table', () => {
   it.each([
     ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
+    ['/sales/new', 'sale-screen', /Sepet \(0\)/],
     ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
     ['/stock/out', 'arg-direction', 'direction: exit'],
   ])('%s gives %s', async (url, testID, text) => {
@@ -109,7 +110,7 @@ describe('route table', () => {
     expect(await screen.findByTestId(segment)).toBeChecked();
   });
 
-  it.each(['/transfers/new', '/sales/new', '/purchases/new'])(
+  it.each(['/transfers/new', '/purchases/new'])(
     '%s opens the new-item screen, not a detail of "new"',
     async (url) => {
       await renderAt(url);

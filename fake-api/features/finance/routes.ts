@@ -5,6 +5,7 @@ import { FakeHttpError } from '../../core/errors';
 import { bodyOf, invalidFields, json, say } from '../../core/http';
 import type { RouteModule, TenantContext } from '../../core/router';
 import type { FakeParty, FakePartyKind } from '../parties/seed';
+import { recordPurchasePayment, supplierPurchase } from '../purchasing/supplierAccount';
 import { customerSale, recordSalePayment, saleAccountEntries } from '../sales/customerAccount';
 import type { FakeLedgerEntry, FakePayment } from './seed';
 
@@ -124,6 +125,14 @@ export const financeRoutes: RouteModule = (router) => {
       .map((a) => ({ allocation: a, sale: customerSale(ctx.state, party.tenant, a.document_id, party.id) }));
     if (kind !== 'customer' && sales.length > 0) throw invalidFields(ctx.req, 'allocations');
     if (sales.some(({ sale }) => sale === undefined)) throw invalidFields(ctx.req, 'allocations');
+    const purchases = (body.allocations ?? [])
+      .filter((a) => a.document_type === 'PURCHASE')
+      .map((a) => ({
+        allocation: a,
+        purchase: supplierPurchase(ctx.state, party.tenant, a.document_id, party.id),
+      }));
+    if (kind !== 'supplier' && purchases.length > 0) throw invalidFields(ctx.req, 'allocations');
+    if (purchases.some(({ purchase }) => purchase === undefined)) throw invalidFields(ctx.req, 'allocations');
     const { finance } = ctx.state;
     const value = new Decimal(body.amount).toFixed(4);
     const paidAt = new Date().toISOString();
@@ -148,13 +157,11 @@ export const financeRoutes: RouteModule = (router) => {
       })),
     };
     finance.payments.push(payment);
-    for (const { allocation, sale } of sales) {
-      recordSalePayment(sale!, {
-        paymentId: payment.id,
-        paymentCode: payment.code,
-        amount: allocation.amount,
-        paidAt,
-      });
+    const paid = { paymentId: payment.id, paymentCode: payment.code, paidAt };
+    for (const { allocation, sale } of sales)
+      recordSalePayment(sale!, { ...paid, amount: allocation.amount });
+    for (const { allocation, purchase } of purchases) {
+      recordPurchasePayment(purchase!, { ...paid, amount: allocation.amount });
     }
     finance.entries.push({
       id: String(finance.nextEntryId++),

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { FakeState } from '../../core/state';
 import type { FakePurchase } from './model';
+import { purchasesOf } from './purchasesState';
 
 /**
  * Books what a purchase did to its supplier's account into the finance ledger (so the statement
@@ -38,4 +39,25 @@ export function postToSupplier(
     supplier.lastDocumentAmount = entry.debit.toFixed(4);
     supplier.totalAmount = new Decimal(supplier.totalAmount ?? 0).plus(entry.debit).toFixed(4);
   }
+}
+
+/** A completed purchase of this supplier, which a payment may be allocated to. */
+export function supplierPurchase(
+  state: FakeState,
+  tenantSlug: string,
+  purchaseId: string,
+  supplierId: string,
+): FakePurchase | undefined {
+  return purchasesOf(state, tenantSlug).list.find(
+    (purchase) =>
+      purchase.id === purchaseId && purchase.supplierId === supplierId && purchase.status === 'COMPLETED',
+  );
+}
+
+/** A payment allocated to a purchase joins its payments, which its payment status follows. */
+export function recordPurchasePayment(
+  purchase: FakePurchase,
+  payment: { paymentId: string; paymentCode: string; amount: Decimal.Value; paidAt: string },
+): void {
+  purchase.payments.push({ ...payment, amount: new Decimal(payment.amount).toDecimalPlaces(4) });
 }

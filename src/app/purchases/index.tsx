@@ -1,1 +1,1 @@
-export { PurchaseListScreen as default } from '@/features/purchasing/presentation/PurchaseListScreen';
+export { PurchaseListScreen as default } from '@/features/purchasing/presentation/list/PurchaseListScreen';

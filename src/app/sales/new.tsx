@@ -1,1 +1,1 @@
-export { SaleScreen as default } from '@/features/sales/presentation/SaleScreen';
+export { SaleScreen as default } from '@/features/sales/presentation/new-sale/SaleScreen';

@@ -96,6 +96,13 @@ export function parseAsWritten(text: string | null | undefined): Date | null {
 }
 
 /**
+ * A server time held as an instant, shown as the server wrote it: the API writes its times with a
+ * zone, which is shown in UTC (pass the result to `formatDateSkeleton`).
+ */
+export const instantAsWritten = (instant: Date | null): Date | null =>
+  instant === null ? null : parseAsWritten(instant.toISOString());
+
+/**
  * An API timestamp converted to the device's local time (for the few forms that say so): a text
  * with a zone is that instant; one without is read as local time.
  */

@@ -30,11 +30,17 @@ const ALERT_TONES: Readonly<Record<string, KStatusTone>> = {
   overdue_receivables: 'critical',
 };
 
+const PAYMENT_TONES: Readonly<Record<string, KStatusTone>> = {
+  PAID: 'positive',
+  PARTIAL: 'warning',
+  UNPAID: 'critical',
+};
+
 function toneOf(table: Readonly<Record<string, KStatusTone>>, code: string | null | undefined) {
   return code != null && hasOwnProperty.call(table, code) ? table[code] : undefined;
 }
 
-/** Tones of alert kinds and movement types. */
+/** Tones of alert kinds, movement types and payment statuses. */
 export const EnumTones = Object.freeze({
   /** An alert kind's tone; a kind missing from the table is `info`. */
   alertType(code: string | null | undefined): KStatusTone {
@@ -43,5 +49,9 @@ export const EnumTones = Object.freeze({
   /** A movement type's tone; a type missing from the table is `neutral`. */
   movementType(code: string | null | undefined): KStatusTone {
     return toneOf(MOVEMENT_TONES, code) ?? 'neutral';
+  },
+  /** A document's payment status; another code is `neutral`. */
+  paymentStatus(code: string | null | undefined): KStatusTone {
+    return toneOf(PAYMENT_TONES, code) ?? 'neutral';
   },
 });

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { componentThemes } from './componentThemes';
+import { palette } from './palette';
 import { typeScale } from './typography';
 
 /** Props for react-native-paper's `Button` that give it the theme's shape. */
@@ -40,3 +41,18 @@ export const KButtonStyles = {
     labelStyle: { ...typeScale.labelLarge, color: componentThemes.textButton.foreground },
   },
 } as const satisfies Record<string, ButtonLook>;
+
+/** The kit's button looks drawn in the error red, for destructive actions. */
+export const DangerButtonStyles = {
+  outlined: {
+    ...KButtonStyles.outlined,
+    style: { ...KButtonStyles.outlined.style, borderColor: palette.error },
+    labelStyle: { ...KButtonStyles.outlined.labelStyle, color: palette.error },
+    textColor: palette.error,
+  },
+  compactFilled: {
+    ...KButtonStyles.compactFilled,
+    buttonColor: palette.error,
+    textColor: palette.onError,
+  },
+} as const;

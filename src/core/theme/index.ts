@@ -1,5 +1,5 @@
 export { AppTheme, type InputBorder } from './AppTheme';
-export { KButtonStyles, type ButtonLook } from './KButtonStyles';
+export { DangerButtonStyles, KButtonStyles, type ButtonLook } from './KButtonStyles';
 export { componentThemes } from './componentThemes';
 export { avatarColors, palette } from './palette';
 export { coloredTextTheme, typeScale, interFamilies, type TypeStyle, type TypeStyleName } from './typography';

@@ -23,6 +23,9 @@ interface Props {
   readonly onTextChange?: (text: string) => void;
   /** The message of a failed check, shown under the field and announced with it. */
   readonly error?: string | null;
+  /** The field's name for assistive tech when no label is shown. */
+  readonly accessibleName?: string;
+  readonly disabled?: boolean;
   readonly testID?: string;
 }
 
@@ -39,6 +42,8 @@ export function KQuantityField({
   max,
   onTextChange,
   error,
+  accessibleName,
+  disabled = false,
   testID = 'quantity-field',
 }: Props) {
   const l10n = useL10n();
@@ -69,7 +74,11 @@ export function KQuantityField({
     commit(readQuantityText(text) ?? Quantity.zero);
     input.current?.blur();
   };
-  const { field, onFocus, onBlur } = useEditableText({ text, onChangeText: handleChange });
+  const { field, onFocus, onBlur } = useEditableText({
+    text,
+    onChangeText: handleChange,
+    readOnly: disabled,
+  });
 
   return (
     <View style={styles.column}>
@@ -79,6 +88,7 @@ export function KQuantityField({
           icon="minus"
           label={l10n.pick('Azalt', 'Decrease')}
           onPress={() => commit(value.minus(Quantity.one))}
+          disabled={disabled}
           testID={`${testID}-minus`}
         />
         <View style={styles.field}>
@@ -95,7 +105,8 @@ export function KQuantityField({
               returnKeyType="done"
               selectTextOnFocus
               style={[fieldInputStyle, styles.input]}
-              accessibilityLabel={label}
+              editable={!disabled}
+              accessibilityLabel={label ?? accessibleName}
               aria-invalid={Boolean(error)}
               aria-describedby={error ? errorId : undefined}
               accessibilityHint={error ?? undefined}
@@ -107,6 +118,7 @@ export function KQuantityField({
           icon="plus"
           label={l10n.pick('Artır', 'Increase')}
           onPress={() => commit(value.plus(Quantity.one))}
+          disabled={disabled}
           testID={`${testID}-plus`}
         />
       </View>
@@ -123,10 +135,11 @@ interface StepProps {
   readonly icon: KIconName;
   readonly label: string;
   readonly onPress: () => void;
+  readonly disabled: boolean;
   readonly testID: string;
 }
 
-function StepButton({ icon, label, onPress, testID }: StepProps) {
+function StepButton({ icon, label, onPress, disabled, testID }: StepProps) {
   return (
     <IconButton
       accessibilityLabel={label}
@@ -135,6 +148,7 @@ function StepButton({ icon, label, onPress, testID }: StepProps) {
       containerColor={palette.surfaceContainerHigh}
       iconColor={palette.onSurface}
       onPress={onPress}
+      disabled={disabled}
       style={styles.step}
       testID={testID}
     />

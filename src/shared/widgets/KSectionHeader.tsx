@@ -10,6 +10,8 @@ export interface KSectionHeaderAction {
   readonly label: string;
   readonly onPress: () => void;
   readonly testID: string;
+  readonly icon?: KIconName;
+  readonly disabled?: boolean;
 }
 
 interface Props {
@@ -31,6 +33,8 @@ export function KSectionHeader({ title, icon, trailing }: Props) {
           mode="text"
           compact
           onPress={trailing.onPress}
+          icon={trailing.icon}
+          disabled={trailing.disabled}
           testID={trailing.testID}
           {...KButtonStyles.text}
         >

@@ -9,18 +9,21 @@ interface Props {
   readonly label: string;
   readonly value: boolean;
   readonly onChange: (value: boolean) => void;
+  readonly disabled?: boolean;
   readonly testID: string;
 }
 
 /** A compact switch with its label; the whole row is one switch to assistive tech. */
-export function KSwitch({ label, value, onChange, testID }: Props) {
-  const toggle = () => onChange(!value);
+export function KSwitch({ label, value, onChange, disabled = false, testID }: Props) {
+  const toggle = disabled ? undefined : () => onChange(!value);
   return (
     <Pressable
-      style={styles.row}
+      style={[styles.row, disabled ? styles.disabled : null]}
       onPress={toggle}
+      disabled={disabled}
       role="switch"
       aria-checked={value}
+      aria-disabled={disabled}
       aria-label={label}
       {...spaceActivates(toggle)}
       testID={testID}
@@ -38,6 +41,7 @@ export function KSwitch({ label, value, onChange, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, alignSelf: 'flex-start' },
+  disabled: { opacity: 0.6 },
   label: { flexShrink: 1 },
   track: {
     width: 40,

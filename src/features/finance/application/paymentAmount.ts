@@ -1,13 +1,8 @@
 import { Money } from '@/core/money';
+import { readTypedAmount } from '@/shared/forms/typedAmount';
 
-/**
- * A typed amount by the app's one Turkish rule: "." groups thousands and is dropped, "," marks the
- * decimals ("1.250,50" is 1250.5). Null when it does not read as a number.
- */
-export function readPaymentAmount(text: string): Money | null {
-  const plain = text.trim().replace(/\./g, '').replace(/,/g, '.');
-  return plain === '' ? null : Money.tryParse(plain);
-}
+/** The typed amount ("1.250,50" is 1250.5), or null when it does not read as a number. */
+export const readPaymentAmount = readTypedAmount;
 
 /** The amount can be sent: it reads and is above zero. */
 export function isPayableAmount(text: string): boolean {

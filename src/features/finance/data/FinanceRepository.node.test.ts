@@ -67,7 +67,7 @@ describe('FinanceRepository.record', () => {
         amount: '300.0000',
         method: 'TRANSFER',
         note: 'Kasım',
-        allocations: [{ documentType: 'PURCHASE', documentId: '201', amount: '300.0000' }],
+        allocations: [{ documentType: 'PURCHASE', documentId: '6001', amount: '300.0000' }],
       }),
     );
     const body = lastRequest().body as Record<string, unknown>;
@@ -83,7 +83,7 @@ describe('FinanceRepository.record', () => {
     expect(body).toMatchObject({
       party_type: 'SUPPLIER',
       amount: '300.0000',
-      allocations: [{ document_type: 'PURCHASE', document_id: '201', amount: '300.0000' }],
+      allocations: [{ document_type: 'PURCHASE', document_id: '6001', amount: '300.0000' }],
     });
   });
 

@@ -1,6 +1,6 @@
 import { usePathParam } from '@/core/router/routeParams';
 
-import { PurchaseDetailScreen } from './PurchaseDetailScreen';
+import { PurchaseDetailScreen } from './detail/PurchaseDetailScreen';
 
 // The routes whose screens take arguments from the location; the route files re-export these.
 
