@@ -16,3 +16,16 @@ export async function refuseRequests(request: APIRequestContext, refusal: Refusa
     data: { kind: 'fail', status, body: { message, code: 'validation_failed', errors: {} }, ...rule },
   });
 }
+
+/** Makes the fake API fail the next request to a path with a server error. */
+export async function failOnce(request: APIRequestContext, path: string): Promise<void> {
+  await request.post('/__control/faults', {
+    data: {
+      kind: 'fail',
+      path,
+      status: 500,
+      body: { message: 'down', code: 'server_error', errors: {} },
+      times: 1,
+    },
+  });
+}

@@ -110,7 +110,13 @@ describe('route table', () => {
     expect(await screen.findByTestId(segment)).toBeChecked();
   });
 
-  it.each(['/transfers/new', '/purchases/new'])(
+  it('/transfers/new opens the new-transfer screen, not a detail of "new"', async () => {
+    await renderAt('/transfers/new');
+    await shows('transfer-screen');
+    expect(screen.queryByTestId('transfer-detail-screen')).toBeNull();
+  });
+
+  it.each(['/purchases/new'])(
     '%s opens the new-item screen, not a detail of "new"',
     async (url) => {
       await renderAt(url);

@@ -1,1 +1,1 @@
-export { TransferListScreen as default } from '@/features/inventory/presentation/TransferListScreen';
+export { TransferListScreen as default } from '@/features/inventory/presentation/transfers/TransferListScreen';

@@ -1,1 +1,1 @@
-export { TransferScreen as default } from '@/features/inventory/presentation/TransferScreen';
+export { TransferScreen as default } from '@/features/inventory/presentation/transfers/new/TransferScreen';

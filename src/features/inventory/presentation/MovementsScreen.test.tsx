@@ -8,6 +8,7 @@ import { createAppStore, queryClientProvider } from '@/core/providers';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { kitWrapper } from '@/shared/widgets/testing/renderWithKit';
 import { aSession } from '@/testing/builders';
+import { until } from '@/testing/until';
 
 import { StockMovement } from '../data/stockMovement';
 import { StockMovementRepository } from '../data/StockMovementRepository';
@@ -44,19 +45,6 @@ const warehouse = (id: string, name: string) =>
 
 let page: jest.SpyInstance;
 let clear: () => void = () => undefined;
-
-/** Runs `check` until it passes (at most 2 s): the query cache notifies views on a real timer. */
-async function until(check: () => void) {
-  for (let turn = 0; ; turn++) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (turn >= 500) throw failure;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    }
-  }
-}
 
 /** The list has its first page. */
 const loaded = () => until(() => expect(screen.queryByTestId('movement-list-loading')).toBeNull());

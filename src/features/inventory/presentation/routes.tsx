@@ -2,7 +2,7 @@ import { usePathParam, useTextParam } from '@/core/router/routeParams';
 
 import { MovementsScreen } from './MovementsScreen';
 import { StockAdjustScreen } from './StockAdjustScreen';
-import { TransferDetailScreen } from './TransferDetailScreen';
+import { TransferDetailScreen } from './transfers/detail/TransferDetailScreen';
 
 // The routes whose screens take arguments from the location; the route files re-export these.
 

@@ -1,0 +1,41 @@
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useL10n } from '@/core/l10n';
+import { componentThemes, KButtonStyles, palette } from '@/core/theme';
+
+import { TransferSubmission, transferSubmissionProvider } from '../../../application/transferSubmission';
+import { useUnexpectedFailure } from '../useTransferOutcome';
+
+/** "Confirm Transfer": enabled only for a draft that can go and while nothing is being sent. */
+export function TransferSubmitBar({ canSubmit }: { canSubmit: boolean }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const loading = useAtomValue(transferSubmissionProvider).status === 'loading';
+  const run = useUnexpectedFailure();
+  return (
+    <View style={styles.bar}>
+      <Button
+        mode="contained"
+        icon="check"
+        loading={loading}
+        disabled={!canSubmit || loading}
+        onPress={() => run(TransferSubmission.submit(store))}
+        testID="transfer-submit"
+        {...KButtonStyles.filled}
+      >
+        {l10n.pick('Transferi Onayla', 'Confirm Transfer')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    padding: 16,
+    backgroundColor: palette.white,
+    borderTopWidth: componentThemes.divider.thickness,
+    borderTopColor: componentThemes.divider.color,
+  },
+});
