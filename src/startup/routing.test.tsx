@@ -116,14 +116,11 @@ describe('route table', () => {
     expect(screen.queryByTestId('transfer-detail-screen')).toBeNull();
   });
 
-  it.each(['/purchases/new'])(
-    '%s opens the new-item screen, not a detail of "new"',
-    async (url) => {
-      await renderAt(url);
-      await shows('coming-soon-screen');
-      expect(screen.queryByTestId(/^arg-/)).toBeNull();
-    },
-  );
+  it.each(['/purchases/new'])('%s opens the new-item screen, not a detail of "new"', async (url) => {
+    await renderAt(url);
+    await shows('coming-soon-screen');
+    expect(screen.queryByTestId(/^arg-/)).toBeNull();
+  });
 
   it('opens a guide by its id', async () => {
     await renderAt('/help/tutorials/intro');
