@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { failOnce } from './faults';
+import { failOnce, refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -62,7 +62,7 @@ test.describe('transfers', () => {
     await expectAccessible(page, 'transfer detail');
   });
 
-  test('a failed list and a failed detail show the error and retry', async ({ page, request }) => {
+  test('a failed list, detail and warehouse list show the error and retry', async ({ page, request }) => {
     await failOnce(request, '/transfers');
     await page.goto('/transfers');
     await expect(page.getByText('Sunucuda bir sorun oluştu.')).toBeVisible();
@@ -77,6 +77,15 @@ test.describe('transfers', () => {
     await expectAccessible(page, 'transfer detail error');
     await page.getByTestId('transfer-detail-error-retry').click();
     await expect(page.getByTestId('transfer-header')).toBeVisible();
+
+    await failOnce(request, '/warehouses');
+    await page.goto('/transfers/new');
+    await expect(page.getByTestId('transfer-warehouses-error')).toContainText('Sunucuda bir sorun oluştu.');
+    await expect(page.getByTestId('transfer-add')).toBeDisabled();
+    await screenshot(page, 'transfer-new-error');
+    await expectAccessible(page, 'new transfer error');
+    await page.getByTestId('transfer-warehouses-error-retry').click();
+    await expect(page.getByTestId('transfer-source-warehouse')).toHaveAccessibleName('Çıkış: Merkez Depo');
   });
 
   test('a lot moves to the other warehouse, waits in transit and arrives when received', async ({
@@ -106,6 +115,17 @@ test.describe('transfers', () => {
     await page.getByTestId('transfer-note').fill('Şubeye sevk');
     await screenshot(page, 'transfer-new-line');
     await expectAccessible(page, 'new transfer with a line');
+    // A refused confirmation is told and loses nothing; the next tap sends it again.
+    await refuseRequests(request, {
+      path: '/transfers',
+      method: 'POST',
+      message: 'Depo kilitli.',
+      times: 1,
+    });
+    await page.getByTestId('transfer-submit').click();
+    await expect(page.getByText('Depo kilitli.')).toBeVisible();
+    await expect(page.getByTestId('transfer-line-0')).toBeVisible();
+    await expectAccessible(page, 'new transfer refused');
     await page.getByTestId('transfer-submit').click();
     await expect(page.getByText(/^Transfer oluşturuldu: TRF-8002$/)).toBeVisible();
 
