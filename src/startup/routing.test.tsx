@@ -51,8 +51,8 @@ describe('route table', () => {
   it.each([
     ['/scan?select=1', 'scanner-screen', /^Barkod Oku/],
     ['/sales/new', 'sale-screen', /Sepet \(0\)/],
-    ['/stock/in?product_id=9', 'arg-direction', 'direction: entry'],
-    ['/stock/out', 'arg-direction', 'direction: exit'],
+    ['/stock/in?product_id=9', 'adjust-save', 'Girişi Kaydet'],
+    ['/stock/out', 'adjust-save', 'Çıkışı Kaydet'],
   ])('%s gives %s', async (url, testID, text) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(text);
@@ -242,14 +242,14 @@ describe('tab shell', () => {
   });
 
   it.each([
-    ['stock-out', '/stock/out', 'arg-direction', 'direction: exit'],
-    ['stock-in', '/stock/in', 'arg-direction', 'direction: entry'],
+    ['stock-out', '/stock/out', 'adjust-save', 'Çıkışı Kaydet'],
+    ['stock-in', '/stock/in', 'adjust-save', 'Girişi Kaydet'],
   ])('opens %s at its own route', async (tile, path, testID, text) => {
     await renderAt('/', true, new RecordingPushService(), ['stock_in', 'stock_out']);
     fireEvent.press(await screen.findByTestId('quick-action-button'));
     fireEvent.press(await screen.findByTestId(`quick-action-${tile}`));
     expect(screen).toHavePathname(path);
-    expect((await screen.findByTestId(testID)).props.children).toBe(text);
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
   });
 
   it('opens the scanner in plain mode for a user without permissions', async () => {

@@ -57,7 +57,7 @@ export const StockAdjustDraftController = {
     );
   },
 
-  /** Without a shelf the draft keeps the one it had. */
+  /** Without a shelf (undefined) the draft keeps the one it had; null sends none. */
   chooseDestination(
     store: AppStore,
     direction: StockAdjustDirection,
@@ -67,7 +67,7 @@ export const StockAdjustDraftController = {
     edit(store, direction, (draft) =>
       draft.copyWith({
         warehouseId,
-        locationId: locationId ?? draft.locationId,
+        locationId: locationId === undefined ? draft.locationId : locationId,
         lotId: null,
         lotLabel: null,
         allowExpired: false,

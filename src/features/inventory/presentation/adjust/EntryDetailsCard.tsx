@@ -1,0 +1,102 @@
+import { format } from 'date-fns';
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useL10n } from '@/core/l10n';
+import { palette, typeScale } from '@/core/theme';
+import { useOverlays } from '@/shared/overlays';
+import { KCard, KSwitch } from '@/shared/widgets';
+import { pickDate } from '@/shared/widgets/pickDate';
+
+import {
+  StockAdjustDraftController as Draft,
+  stockAdjustDraftControllerProvider,
+} from '../../application/stockAdjustDraftController';
+import { DraftTextField } from './DraftTextField';
+import { TapField } from './TapField';
+import { readUnitCost } from './unitCostText';
+
+const DIRECTION = 'entry';
+
+/** Years before and after the current one that an expiry date may lie in. */
+const EXPIRY_YEARS_BACK = 5;
+const EXPIRY_YEARS_AHEAD = 20;
+
+/** What a stock entry adds: the unit cost, the lot number and expiry where tracked, the opening flag. */
+export function EntryDetailsCard() {
+  const l10n = useL10n();
+  const store = useStore();
+  const draft = useAtomValue(stockAdjustDraftControllerProvider(DIRECTION));
+  return (
+    <KCard testID="adjust-entry-details">
+      <View style={styles.column}>
+        <DraftTextField
+          label={l10n.pick('Birim Maliyet', 'Unit Cost')}
+          initialText={draft.unitCost?.toApiString() ?? ''}
+          onChanged={(text) => Draft.setUnitCost(store, DIRECTION, readUnitCost(text))}
+          helperText={l10n.pick(
+            'Giriş yapılan malın birim maliyeti. Stok değeri bundan hesaplanır.',
+            'Unit cost of the incoming goods. Stock value is calculated from this.',
+          )}
+          keyboardType="decimal-pad"
+          testID="adjust-unit-cost"
+        />
+        {draft.needsLotNumber ? (
+          <DraftTextField
+            label={l10n.pick('Parti No', 'Lot Number')}
+            initialText={draft.lotNumber ?? ''}
+            onChanged={(lotNumber) => Draft.setLot(store, DIRECTION, { lotNumber })}
+            testID="adjust-lot-number"
+          />
+        ) : null}
+        {draft.needsExpiration ? <ExpirationField value={draft.expirationDate} /> : null}
+        <View>
+          <KSwitch
+            label={l10n.pick('Açılış stoğu', 'Opening stock')}
+            value={draft.isOpening}
+            onChange={(on) => Draft.setOpening(store, DIRECTION, on)}
+            testID="adjust-opening"
+          />
+          <Text style={styles.note}>
+            {l10n.pick(
+              'Devreden stok. Sonradan yapılan bir düzeltme değildir; raporlarda ayrı görünür.',
+              'Carried-over stock. Not a later correction; reported separately.',
+            )}
+          </Text>
+        </View>
+      </View>
+    </KCard>
+  );
+}
+
+function ExpirationField({ value }: { value: Date | null }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const overlays = useOverlays();
+  const label = l10n.pick('Son Kullanma Tarihi', 'Expiration Date');
+  const open = async () => {
+    const year = new Date().getFullYear();
+    const picked = await pickDate(overlays, {
+      initial: value ?? new Date(),
+      min: new Date(year - EXPIRY_YEARS_BACK, 0, 1),
+      max: new Date(year + EXPIRY_YEARS_AHEAD, 0, 1),
+      label,
+    });
+    if (picked !== undefined) Draft.setLot(store, DIRECTION, { expirationDate: picked });
+  };
+  return (
+    <TapField
+      label={label}
+      value={value === null ? '—' : format(value, 'yyyy-MM-dd')}
+      icon="calendar"
+      onPress={() => void open()}
+      testID="adjust-expiration"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  note: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
+});
