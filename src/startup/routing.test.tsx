@@ -287,7 +287,7 @@ describe('push notifications', () => {
     expect(push.calls.slice(0, 1)).toEqual([{ op: 'signIn', locale: null, tenantSlug: 'demo', userId: '1' }]);
     act(() => push.openRoute('/sales/42'));
     expect(screen).toHavePathname('/sales/42');
-    expect(screen.getByTestId('arg-saleId')).toHaveTextContent('saleId: 42');
+    expect(screen.getByTestId('sale-detail-screen')).toBeOnTheScreen();
   });
 
   it('makes no push call at start when nobody is signed in', async () => {

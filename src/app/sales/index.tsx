@@ -1,1 +1,1 @@
-export { SalesScreen as default } from '@/features/sales/presentation/SalesScreen';
+export { SalesScreen as default } from '@/features/sales/presentation/list/SalesScreen';

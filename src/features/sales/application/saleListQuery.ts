@@ -20,7 +20,12 @@ export const saleListKey = (session: KeySession) => sessionKey(session, 'sales',
 export function saleListSource(repository: SaleRepository, session: KeySession): PagedListSource<Sale> {
   return {
     queryKey: saleListKey(session),
-    loadPage: (cursor) => repository.list(cursor),
+    loadPage: async (cursor) => {
+      const page = await repository.list(cursor);
+      // An empty first page is an empty list, whatever cursor came with it.
+      const nextCursor = cursor === null && page.items.length === 0 ? null : page.nextCursor;
+      return { items: page.items, nextCursor };
+    },
     enabled: session !== null,
   };
 }

@@ -1,6 +1,6 @@
 import { usePathParam } from '@/core/router/routeParams';
 
-import { SaleDetailScreen } from './SaleDetailScreen';
+import { SaleDetailScreen } from './detail/SaleDetailScreen';
 
 // The routes whose screens take arguments from the location; the route files re-export these.
 

@@ -1,0 +1,65 @@
+import type { Quantity } from '@/core/money';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+import type { AppStore } from '@/core/providers';
+
+import type { Sale } from '../data/sale';
+import { perSaleAction } from './saleActionState';
+import { saleRepositoryProvider } from './saleRepositoryProvider';
+
+/** What the return sheet asks for: positive quantities by sale line id, in the order first given. */
+export interface SaleReturnRequest {
+  readonly quantities: ReadonlyMap<string, Quantity>;
+  /** Trimmed; null when empty. */
+  readonly reason: string | null;
+}
+
+const saleReturn = perSaleAction();
+
+/** The return state of each sale (a map by sale id). */
+export const saleReturnProvider = saleReturn.entries;
+
+/**
+ * The request's identity for its key: the lines sorted as text, so the order they were edited in
+ * does not matter ("S7|a:2.500,b:1.000|" for line b at 1 and line a at 2.5 without a reason).
+ */
+function signature(saleId: string, quantities: ReadonlyMap<string, Quantity>, reason: string | null): string {
+  const lines = [...quantities]
+    .map(([lineId, quantity]) => `${lineId}:${quantity.toApiString()}`)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .join(',');
+  return `${saleId}|${lines}|${reason ?? ''}`;
+}
+
+/** Returns part of a sale; the key is kept only while the request it would send stays the same. */
+export const SaleReturn = {
+  /**
+   * The sale after the return; null when nothing positive was asked (nothing is sent) or after a
+   * failure (held as the sale's failed state; the same request again reuses the key).
+   */
+  submit(
+    store: AppStore,
+    saleId: string,
+    quantities: ReadonlyMap<string, Quantity>,
+    reason: string | null,
+  ): Promise<Sale | null> {
+    const kept = new Map([...quantities].filter(([, quantity]) => quantity.isPositive));
+    if (kept.size === 0) return Promise.resolve(null);
+    const keySignature = signature(saleId, kept, reason);
+    const previous = saleReturn.entryOf(store, saleId);
+    const key =
+      previous.key !== null && previous.keySignature === keySignature
+        ? previous.key
+        : IdempotencyInterceptor.newKey();
+    return saleReturn.run(store, saleId, { key, keySignature, dropOnSuccess: true }, (sent) =>
+      store.get(saleRepositoryProvider).partialReturn(saleId, sent, kept, reason),
+    );
+  },
+
+  /** Back to idle; the key stays (a success has already dropped it). */
+  clear(store: AppStore, saleId: string): void {
+    saleReturn.settle(store, saleId);
+  },
+
+  useState: saleReturn.useState,
+  forget: saleReturn.forget,
+};

@@ -1,0 +1,54 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { errorMessage, useL10n } from '@/core/l10n';
+import { useOverlays } from '@/shared/overlays';
+
+import type { SaleActionState } from '../../application/saleActionState';
+import { SaleActions } from '../../application/saleActions';
+import { SaleCancellation } from '../../application/saleCancellation';
+import { SaleReturn } from '../../application/saleReturn';
+
+/**
+ * While the screen of a sale is shown: keeps that sale's cancellation and return, and reports
+ * each new outcome of them in a snack bar (a success is then cleared; a failure keeps its key).
+ */
+export function useSaleActionMessages(saleId: string): void {
+  const store = useStore();
+  const l10n = useL10n();
+  const overlays = useOverlays();
+  useEffect(() => SaleActions.retain(store, saleId), [store, saleId]);
+
+  const report = (state: SaleActionState, done: string, clear: () => void) => {
+    if (state.status === 'done') {
+      overlays.hideSnackBar();
+      overlays.showSnackBar(done);
+      clear();
+    } else if (state.status === 'failed') {
+      overlays.hideSnackBar();
+      overlays.showSnackBar(errorMessage(state.error, l10n));
+    }
+  };
+  useOnNewState(SaleCancellation.useState(saleId), (state) =>
+    report(state, l10n.pick('Satış iptal edildi', 'Sale cancelled'), () =>
+      SaleCancellation.clear(store, saleId),
+    ),
+  );
+  useOnNewState(SaleReturn.useState(saleId), (state) =>
+    report(state, l10n.pick('İade alındı', 'Return recorded'), () => SaleReturn.clear(store, saleId)),
+  );
+}
+
+/** Calls `react` for every state after the one the screen found when it opened. */
+function useOnNewState(state: SaleActionState, react: (state: SaleActionState) => void): void {
+  const seen = useRef(state);
+  const latest = useRef(react);
+  useEffect(() => {
+    latest.current = react;
+  });
+  useEffect(() => {
+    if (seen.current === state) return;
+    seen.current = state;
+    latest.current(state);
+  }, [state]);
+}
