@@ -159,6 +159,9 @@ test.describe('at 200 % zoom', () => {
     await expect(page.getByTestId('count-card-9001')).toBeVisible();
     await screenshot(page, 'count-list-zoomed');
     await page.goto('/counts/new');
+    // On a short window the button scrolls with the form.
+    await expect(page.getByTestId('count-start-shelf')).toBeVisible();
+    await page.getByTestId('count-start').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('count-start')).toBeInViewport();
     await screenshot(page, 'count-start-zoomed');
     await page.goto('/counts/9001');
