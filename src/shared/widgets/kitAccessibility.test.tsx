@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { KCheckbox } from './KCheckbox';
+import { KChoiceTiles } from './KChoiceTiles';
 import { KErrorBanner } from './KErrorBanner';
 import { KSwitch } from './KSwitch';
 import { KTabBar } from './KTabBar';
@@ -37,7 +38,35 @@ function Password({ error, helperText }: { error?: string; helperText?: string }
   );
 }
 
+function Payment({ disabled = false }: { disabled?: boolean }) {
+  const [status, setStatus] = useState('PAID');
+  return (
+    <KChoiceTiles
+      label="Ödeme durumu"
+      tiles={[
+        { value: 'PAID', label: 'ÖDENDİ', icon: 'check-circle' },
+        { value: 'UNPAID', label: 'VERESİYE', icon: 'history' },
+      ]}
+      selected={status}
+      onSelect={setStatus}
+      disabled={disabled}
+    />
+  );
+}
+
 describe('the kit tells assistive tech what its controls are', () => {
+  it.each([false, true])(
+    'choice tiles are radios whose choice follows a press unless disabled (%s)',
+    (disabled) => {
+      renderWithKit(<Payment disabled={disabled} />);
+      const credit = screen.getByRole('radio', { name: 'VERESİYE' });
+      fireEvent.press(credit);
+      if (disabled) expect(credit).toBeDisabled();
+      expect(credit.props.accessibilityState.checked).toBe(!disabled);
+      expect(screen.getByRole('radio', { name: 'ÖDENDİ' }).props.accessibilityState.checked).toBe(disabled);
+    },
+  );
+
   it('a checkbox is one checkbox named by its label whose state follows a press', () => {
     renderWithKit(<Remember />);
     const box = screen.getByRole('checkbox', { name: 'Beni Hatırla' });

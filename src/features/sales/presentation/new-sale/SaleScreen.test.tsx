@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { Atom } from 'jotai';
 
 import { Money } from '@/core/money';
 import { ConflictException, ServerException } from '@/core/network/apiException';
 import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { createAppStore } from '@/core/providers';
 import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
+import { customerRepositoryProvider, type Customer } from '@/features/parties';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
@@ -25,10 +27,10 @@ jest.mock('expo-router', () => ({
 const aWarehouse = (id: string, isDefault = false) =>
   Warehouse.fromJson({ id, code: `W${id}`, name: `Depo ${id}`, is_default: isDefault, is_active: true });
 
-// Every repository of the warehouses shares it: the one the screen's store builds too.
-const warehouseRepositoryPrototype = Object.getPrototypeOf(
-  createAppStore({}).get(warehouseRepositoryProvider),
-);
+// Every repository of a kind shares its prototype, also the one the screen's store builds.
+const prototypeOf = <T extends object>(provider: Atom<T>): T =>
+  Object.getPrototypeOf(createAppStore({}).get(provider));
+const warehouseRepositoryPrototype = prototypeOf(warehouseRepositoryProvider);
 
 const createdSale = { code: 'S-0042' } as unknown as Sale;
 const byId = (testID: string) => screen.getByTestId(testID);
@@ -118,6 +120,19 @@ describe('SaleScreen checkout', () => {
     expect(screen.getByText('Sepet (0)')).toBeOnTheScreen();
     expect(screen.queryByTestId('sale-allow-expired')).toBeNull();
     expect(isDisabled('sale-complete')).toBe(true);
+    expect(byId('sale-profit')).toHaveTextContent(/Tahmini Brüt Kâr: ₺0,00$/);
+  });
+
+  it('takes the customer chosen in the picker', async () => {
+    const ayse = { id: '5', name: 'Ayşe Kaya', phone: null } as unknown as Customer;
+    jest.spyOn(prototypeOf(customerRepositoryProvider), 'list').mockResolvedValue([ayse]);
+    const store = await openScreen();
+    expect(byId('sale-customer-name')).toHaveTextContent('Misafir Müşteri');
+    fireEvent.press(byId('sale-customer-change'));
+    fireEvent.press(await screen.findByTestId('customer-picker-row-5'));
+    await flush();
+    expect(byId('sale-customer-name')).toHaveTextContent('Ayşe Kaya');
+    expect(store.get(saleDraftControllerProvider).customer).toBe(ayse);
   });
 
   it('a sale on credit needs a customer, and says so', async () => {
@@ -125,11 +140,7 @@ describe('SaleScreen checkout', () => {
     fireEvent.press(byId('sale-unpaid'));
     expect(byId('sale-credit-needs-customer')).toHaveTextContent(/Veresiye satış için müşteri seçin\./);
     expect(isDisabled('sale-complete')).toBe(true);
-    act(() =>
-      SaleDraftController.chooseCustomer(store, { id: '5', name: 'Ayşe' } as unknown as Parameters<
-        typeof SaleDraftController.chooseCustomer
-      >[1]),
-    );
+    act(() => SaleDraftController.chooseCustomer(store, { id: '5', name: 'Ayşe' } as unknown as Customer));
     expect(screen.queryByTestId('sale-credit-needs-customer')).toBeNull();
     expect(isDisabled('sale-complete')).toBe(false);
   });
