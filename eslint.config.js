@@ -69,6 +69,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              // The package index bundles every function and locale (over 500 KB) into the start.
+              name: 'date-fns',
+              message: "Import the one function, e.g. `import { format } from 'date-fns/format'`.",
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { ApiClient } from '@/core/network/apiClient';
 import { isJsonObject, type JsonObject } from '@/core/network/json';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Quantity, type Money } from '@/core/money';
 import type { Product } from '@/features/catalog';
