@@ -116,10 +116,9 @@ describe('route table', () => {
     expect(screen.queryByTestId('transfer-detail-screen')).toBeNull();
   });
 
-  it.each(['/purchases/new'])('%s opens the new-item screen, not a detail of "new"', async (url) => {
-    await renderAt(url);
-    await shows('coming-soon-screen');
-    expect(screen.queryByTestId(/^arg-/)).toBeNull();
+  it('/purchases/new opens the new-purchase screen, not a detail of "new"', async () => {
+    await renderAt('/purchases/new');
+    await shows('purchase-screen');
   });
 
   it('opens a guide by its id', async () => {

@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     color: palette.onSurface,
     paddingVertical: 12,
+    // A centred number needs little side room; narrow columns (large text, zoom) keep it visible.
+    paddingHorizontal: 4,
   },
   step: { width: 48, height: 48, borderRadius: 8, margin: 0 },
   error: { ...componentThemes.textField.errorText, marginLeft: 4 },

@@ -6,13 +6,6 @@ import type { Sale } from '../data/sale';
 import { perSaleAction } from './saleActionState';
 import { saleRepositoryProvider } from './saleRepositoryProvider';
 
-/** What the return sheet asks for: positive quantities by sale line id, in the order first given. */
-export interface SaleReturnRequest {
-  readonly quantities: ReadonlyMap<string, Quantity>;
-  /** Trimmed; null when empty. */
-  readonly reason: string | null;
-}
-
 const saleReturn = perSaleAction();
 
 /** The return state of each sale (a map by sale id). */

@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
   title: { ...typeScale.titleLarge, color: palette.onSurface, flex: 1 },
   addArea: { paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   // At large text sizes the button wraps below the field instead of squeezing it.
-  addRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  addRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
   nameField: { flexGrow: 1, flexBasis: 180 },
 });

@@ -1,67 +1,23 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
-
-import { useL10n } from '@/core/l10n';
-import { componentThemes, KButtonStyles, palette } from '@/core/theme';
-import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { KTextField } from '@/shared/widgets';
-
-import { DangerButtonStyles } from './dangerButtons';
-
-const TEST_ID = 'cancel-sale-dialog';
-
-function CancelSaleContent({ close }: { close: CloseOverlay<string> }) {
-  const l10n = useL10n();
-  const [reason, setReason] = useState('');
-  return (
-    <>
-      <Dialog.Title style={componentThemes.dialog.title}>
-        {l10n.pick('Satış iptal edilsin mi?', 'Cancel this sale?')}
-      </Dialog.Title>
-      <Dialog.Content>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text variant="bodyMedium" style={styles.text}>
-            {l10n.pick(
-              'Stok çıktığı partilere geri döner. Bu işlem geri alınamaz.',
-              'Stock returns to the lots it came from. This cannot be undone.',
-            )}
-          </Text>
-          <KTextField
-            label={l10n.pick('İptal gerekçesi', 'Cancellation reason')}
-            value={reason}
-            onChangeText={setReason}
-            autoCapitalize="sentences"
-            testID={`${TEST_ID}-reason`}
-          />
-        </ScrollView>
-      </Dialog.Content>
-      <Dialog.Actions style={styles.actions}>
-        <Button mode="text" onPress={() => close()} testID={`${TEST_ID}-keep`} {...KButtonStyles.text}>
-          {l10n.pick('Vazgeç', 'Keep')}
-        </Button>
-        <Button
-          mode="contained"
-          onPress={() => close(reason.trim())}
-          testID={`${TEST_ID}-confirm`}
-          {...DangerButtonStyles.compactFilled}
-        >
-          {l10n.pick('İptal Et', 'Cancel Sale')}
-        </Button>
-      </Dialog.Actions>
-    </>
-  );
-}
+import type { L10n } from '@/core/l10n';
+import type { Overlays } from '@/shared/overlays';
+import { KReasonDialog } from '@/shared/widgets';
 
 export const CancelSaleDialog = {
   /** The trimmed reason (empty when none was given), or undefined when the user kept the sale. */
-  show(overlays: Overlays): Promise<string | undefined> {
-    return overlays.showDialog<string>((close) => <CancelSaleContent close={close} />, { testID: TEST_ID });
+  show(overlays: Overlays, l10n: L10n): Promise<string | undefined> {
+    return KReasonDialog.show(
+      overlays,
+      {
+        title: l10n.pick('Satış iptal edilsin mi?', 'Cancel this sale?'),
+        message: l10n.pick(
+          'Stok çıktığı partilere geri döner. Bu işlem geri alınamaz.',
+          'Stock returns to the lots it came from. This cannot be undone.',
+        ),
+        reasonLabel: l10n.pick('İptal gerekçesi', 'Cancellation reason'),
+        keepLabel: l10n.pick('Vazgeç', 'Keep'),
+        confirmLabel: l10n.pick('İptal Et', 'Cancel Sale'),
+      },
+      'cancel-sale-dialog',
+    );
   },
 };
-
-const styles = StyleSheet.create({
-  content: { gap: 16 },
-  text: { color: palette.onSurfaceVariant },
-  actions: { gap: 8, flexWrap: 'wrap' },
-});

@@ -4,14 +4,13 @@ import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
-import { KButtonStyles } from '@/core/theme';
+import { DangerButtonStyles, KButtonStyles } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
 
 import { SaleCancellation } from '../../application/saleCancellation';
 import { SaleReturn } from '../../application/saleReturn';
 import type { Sale } from '../../data/sale';
 import { CancelSaleDialog } from './CancelSaleDialog';
-import { DangerButtonStyles } from './dangerButtons';
 import { SaleReturnSheet } from './SaleReturnSheet';
 
 /** Opens the movement log filtered to this sale's bookings; for every user. */
@@ -43,7 +42,7 @@ export function SaleReturnButton({ sale }: { sale: Sale }) {
   const busy = SaleReturn.useState(sale.id).status === 'loading';
   if (!allowed || !sale.hasReturnableLines) return null;
   const take = async () => {
-    const request = await SaleReturnSheet.show(overlays, sale);
+    const request = await SaleReturnSheet.show(overlays, sale, l10n);
     if (request === null) return;
     await SaleReturn.submit(store, sale.id, request.quantities, request.reason).catch(shownByScreen);
   };
@@ -71,7 +70,7 @@ export function SaleCancelButton({ sale }: { sale: Sale }) {
   const busy = SaleCancellation.useState(sale.id).status === 'loading';
   if (!allowed || !sale.isCompleted) return null;
   const confirm = async () => {
-    const reason = await CancelSaleDialog.show(overlays);
+    const reason = await CancelSaleDialog.show(overlays, l10n);
     if (reason === undefined) return;
     await SaleCancellation.cancel(store, sale.id, reason === '' ? null : reason).catch(shownByScreen);
   };

@@ -7,12 +7,11 @@ import { canProvider } from '@/core/providers';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { useOverlays } from '@/shared/overlays';
-import { KCard } from '@/shared/widgets';
+import { KCard, KDetailRow, KIconText } from '@/shared/widgets';
 
 import { invalidateSaleDetail } from '../../application/saleDetailQuery';
 import type { Sale } from '../../data/sale';
 import { customerText } from '../status/saleTexts';
-import { DetailRow, IconText } from './DetailBits';
 import { dueDateText, paymentDateText, suggestedPaymentText } from './saleDetailTexts';
 
 /** Who bought, the payment state and method, and the note. */
@@ -25,10 +24,10 @@ export function SaleMetaCard({ sale }: { sale: Sale }) {
   return (
     <KCard testID="sale-meta">
       <View style={styles.rows}>
-        <IconText icon="account-outline" text={customerText(sale.customer, l10n)} testID="sale-customer" />
-        <IconText icon="cash-multiple" text={payment} testID="sale-payment" />
+        <KIconText icon="account-outline" text={customerText(sale.customer, l10n)} testID="sale-customer" />
+        <KIconText icon="cash-multiple" text={payment} testID="sale-payment" />
         {sale.note !== null ? (
-          <IconText icon="note-text-outline" text={sale.note} testID="sale-note" />
+          <KIconText icon="note-text-outline" text={sale.note} testID="sale-note" />
         ) : null}
       </View>
     </KCard>
@@ -69,10 +68,10 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
         {l10n.pick('Cari', 'Account')}
       </Text>
       {due !== null ? (
-        <DetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="sale-due" />
+        <KDetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="sale-due" />
       ) : null}
       {sale.paymentStatus !== 'PAID' ? (
-        <DetailRow
+        <KDetailRow
           label={l10n.pick('Kalan', 'Remaining')}
           value={sale.remainingAmount.format()}
           testID="sale-remaining"

@@ -219,4 +219,45 @@ describe('SaleDetailScreen: cancel and return', () => {
     expect(await screen.findByText(errorMessage(failure, l10nTr))).toBeOnTheScreen();
     expect(screen.getByTestId('sale-status')).toHaveTextContent('Tamamlandı');
   });
+
+  it('returns only what is left: the sheet lists the open lines, refuses more, sends the lines as first given', async () => {
+    await open({
+      lines: [
+        aLineJson({ id: 'L1', name: 'Çay', returned_quantity: '2.000', returnable_quantity: '3.000' }),
+        aLineJson({ id: 'L2', name: 'Kahve', returned_quantity: '5.000', returnable_quantity: '0.000' }),
+        aLineJson({ id: 'L3', name: 'Şeker', unit: null }),
+      ],
+    });
+    const partialReturn = jest
+      .spyOn(SaleRepository.prototype, 'partialReturn')
+      .mockResolvedValueOnce(aSale());
+    fireEvent.press(screen.getByTestId('sale-return'));
+    const confirm = await screen.findByTestId('sale-return-sheet-confirm');
+    expect(screen.getByTestId('sale-return-sheet-line-0-left')).toHaveTextContent('Kalan 3 adet');
+    expect(screen.getByTestId('sale-return-sheet-line-1-left')).toHaveTextContent(/^Kalan 5$/);
+    expect(screen.queryByTestId('sale-return-sheet-line-2')).toBeNull();
+    expect(confirm).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '4');
+    expect(screen.getByTestId('sale-return-sheet-exceeds')).toBeOnTheScreen();
+    expect(confirm).toBeDisabled();
+    // A line without a unit takes whole numbers only.
+    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1,5');
+    expect(screen.getByTestId('sale-return-sheet-line-1-quantity-input').props.value).toBe('15');
+    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1');
+    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '3');
+    expect(screen.queryByTestId('sale-return-sheet-exceeds')).toBeNull();
+    await act(async () => fireEvent.press(confirm));
+    await flush();
+    const [saleId, , lines, reason] = partialReturn.mock.calls[0]!;
+    expect([saleId, [...lines].map(([id, q]) => [id, q.toApiString()]), reason]).toEqual([
+      'S1',
+      [
+        ['L1', '3.000'],
+        ['L3', '1.000'],
+      ],
+      null,
+    ]);
+    expect(await screen.findByText('İade alındı')).toBeOnTheScreen();
+  });
 });

@@ -3,12 +3,11 @@ import { Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { KCard, KIcon } from '@/shared/widgets';
+import { KCard, KIcon, KIconText } from '@/shared/widgets';
 
 import type { Sale } from '../../data/sale';
 import { DocumentStatusChip, PartialReturnChip } from '../status/SaleChips';
 import { saleTimeText } from '../status/saleTexts';
-import { IconText } from './DetailBits';
 
 /** The sale's number and status, when and by whom it was made, and its partial-return mark. */
 export function SaleHeaderCard({ sale }: { sale: Sale }) {
@@ -29,9 +28,9 @@ export function SaleHeaderCard({ sale }: { sale: Sale }) {
       </View>
       {time !== null || sale.user !== null ? (
         <View style={styles.meta}>
-          {time !== null ? <IconText icon="calendar-outline" text={time} testID="sale-time" /> : null}
+          {time !== null ? <KIconText icon="calendar-outline" text={time} testID="sale-time" /> : null}
           {sale.user !== null ? (
-            <IconText icon="account-outline" text={sale.user} testID="sale-user" />
+            <KIconText icon="account-outline" text={sale.user} testID="sale-user" />
           ) : null}
         </View>
       ) : null}

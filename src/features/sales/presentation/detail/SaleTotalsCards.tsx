@@ -3,10 +3,9 @@ import { Divider, Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { KCard, KIcon } from '@/shared/widgets';
+import { KCard, KDetailRow, KIcon } from '@/shared/widgets';
 
 import type { Sale } from '../../data/sale';
-import { DetailRow, Metric } from './DetailBits';
 import { marginText } from './saleDetailTexts';
 
 /** Subtotal, discount, VAT and the grand total. */
@@ -17,14 +16,14 @@ export function SaleTotalsCard({ sale }: { sale: Sale }) {
   return (
     <KCard testID="sale-totals">
       {sale.subtotal !== null ? (
-        <DetailRow
+        <KDetailRow
           label={l10n.pick('Ara Toplam', 'Subtotal')}
           value={sale.subtotal.format({ locale })}
           testID="sale-subtotal"
         />
       ) : null}
       {discount !== null && !discount.isZero ? (
-        <DetailRow
+        <KDetailRow
           label={l10n.pick('İskonto', 'Discount')}
           value={`-${discount.format({ locale })}`}
           color={palette.error}
@@ -32,14 +31,14 @@ export function SaleTotalsCard({ sale }: { sale: Sale }) {
         />
       ) : null}
       {sale.vatTotal !== null ? (
-        <DetailRow
+        <KDetailRow
           label={l10n.pick('KDV', 'VAT')}
           value={sale.vatTotal.format({ locale })}
           testID="sale-vat"
         />
       ) : null}
       <Divider style={styles.divider} />
-      <DetailRow
+      <KDetailRow
         label={l10n.pick('Genel Toplam', 'Grand Total')}
         value={sale.grandTotal.format({ locale })}
         emphasised
@@ -68,19 +67,16 @@ export function SaleBusinessSummary({ sale }: { sale: Sale }) {
         <Metric
           caption={caption('Maliyet', 'Cost')}
           value={sale.costTotal?.format({ locale }) ?? '—'}
-          color={TEAL}
           testID="sale-cost-total"
         />
         <Metric
           caption={caption('Brüt Kâr', 'Gross Profit')}
           value={sale.grossProfit?.format({ locale }) ?? '—'}
-          color={TEAL}
           testID="sale-gross-profit"
         />
         <Metric
           caption={caption('Marj', 'Margin')}
           value={sale.margin === null ? '—' : marginText(sale.margin, l10n)}
-          color={TEAL}
           testID="sale-margin"
         />
       </View>
@@ -88,7 +84,22 @@ export function SaleBusinessSummary({ sale }: { sale: Sale }) {
   );
 }
 
+/** A small upper caption above a value. */
+function Metric({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  return (
+    <View style={styles.metric}>
+      <Text style={styles.metricCaption}>{caption}</Text>
+      <Text style={styles.metricValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  metric: { flex: 1, minWidth: 80, gap: 2 },
+  metricCaption: { ...typeScale.labelSmall, color: TEAL },
+  metricValue: { ...typeScale.titleSmall, color: TEAL, fontVariant: ['tabular-nums'] },
   divider: { marginVertical: 8 },
   summary: { padding: 16, borderRadius: 12, backgroundColor: palette.tertiaryContainer, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },

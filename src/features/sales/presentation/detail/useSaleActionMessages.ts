@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { errorMessage, useL10n } from '@/core/l10n';
+import { useOnNewValue } from '@/shared/hooks/useOnNewValue';
 import { useOverlays } from '@/shared/overlays';
 
 import type { SaleActionState } from '../../application/saleActionState';
@@ -29,26 +30,12 @@ export function useSaleActionMessages(saleId: string): void {
       overlays.showSnackBar(errorMessage(state.error, l10n));
     }
   };
-  useOnNewState(SaleCancellation.useState(saleId), (state) =>
+  useOnNewValue(SaleCancellation.useState(saleId), (state) =>
     report(state, l10n.pick('Satış iptal edildi', 'Sale cancelled'), () =>
       SaleCancellation.clear(store, saleId),
     ),
   );
-  useOnNewState(SaleReturn.useState(saleId), (state) =>
+  useOnNewValue(SaleReturn.useState(saleId), (state) =>
     report(state, l10n.pick('İade alındı', 'Return recorded'), () => SaleReturn.clear(store, saleId)),
   );
-}
-
-/** Calls `react` for every state after the one the screen found when it opened. */
-function useOnNewState(state: SaleActionState, react: (state: SaleActionState) => void): void {
-  const seen = useRef(state);
-  const latest = useRef(react);
-  useEffect(() => {
-    latest.current = react;
-  });
-  useEffect(() => {
-    if (seen.current === state) return;
-    seen.current = state;
-    latest.current(state);
-  }, [state]);
 }
