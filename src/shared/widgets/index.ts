@@ -29,6 +29,7 @@ export { KeyboardDismissScope } from './KeyboardDismissScope';
 export { KNameDialog } from './KNameDialog';
 export { KReasonDialog, type ReasonDialogTexts } from './KReasonDialog';
 export { KReturnSheet, type ReturnSheetLine } from './KReturnSheet';
+export { KSheetHeader } from './KSheetHeader';
 export { LanguageDropdown } from './LanguageDropdown';
 export { LanguageFlagLabel } from './LanguageFlagLabel';
 export type { KIconName } from './icons';

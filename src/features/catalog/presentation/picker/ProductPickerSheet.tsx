@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
 
 import { useL10n, type L10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette } from '@/core/theme';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { KAsyncView, KEmptyState, KListTile, KSearchField } from '@/shared/widgets';
+import { KAsyncView, KEmptyState, KListTile, KSearchField, KSheetHeader } from '@/shared/widgets';
 import { useKeyboardHeight } from '@/shared/widgets/useKeyboardHeight';
 
 import { useProductSearch } from '../../application/productSearchQuery';
@@ -48,17 +47,11 @@ function ProductPicker({ stockWarehouseId, stockLocationId, close }: Props) {
   return (
     <View style={{ paddingBottom: keyboardHeight }} testID={TEST_ID}>
       <View style={[styles.body, { height: height * 0.75 }]}>
-        <View style={styles.header}>
-          <Text style={styles.title} role="heading">
-            {l10n.pick('Ürün Bul', 'Find Product')}
-          </Text>
-          <IconButton
-            icon="close"
-            onPress={() => close()}
-            accessibilityLabel={l10n.pick('Kapat', 'Close')}
-            testID={`${TEST_ID}-close`}
-          />
-        </View>
+        <KSheetHeader
+          title={l10n.pick('Ürün Bul', 'Find Product')}
+          onClose={() => close()}
+          testID={TEST_ID}
+        />
         <View style={styles.search}>
           <KSearchField
             hint={l10n.pick('Ürün adı veya stok kodu', 'Product name or SKU')}
@@ -122,14 +115,6 @@ export const ProductPickerSheet = {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingTop: 8,
-  },
-  title: { ...typeScale.titleLarge, color: palette.onSurface, flex: 1 },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   dimmed: { opacity: 0.5 },
 });

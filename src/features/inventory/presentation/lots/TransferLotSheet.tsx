@@ -1,11 +1,10 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette } from '@/core/theme';
 import type { LotStock } from '@/features/catalog';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { KAsyncView, KEmptyState, KListTile, KStatusChip } from '@/shared/widgets';
+import { KAsyncView, KEmptyState, KListTile, KSheetHeader, KStatusChip } from '@/shared/widgets';
 
 import { useTransferLotSource } from '../../application/transferLotSourceQuery';
 import { lotSubtitle, lotTitle, noLotsTitle } from './lotRows';
@@ -25,17 +24,7 @@ function LotChoice({ productId, warehouseId, locationId, close }: Props) {
   const { lots, refresh } = useTransferLotSource(productId, warehouseId, locationId);
   return (
     <View style={[styles.body, { height: height * 0.7 }]} testID={TEST_ID}>
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading">
-          {l10n.pick('Parti Seç', 'Select Lot')}
-        </Text>
-        <IconButton
-          icon="close"
-          onPress={() => close()}
-          accessibilityLabel={l10n.pick('Kapat', 'Close')}
-          testID={`${TEST_ID}-close`}
-        />
-      </View>
+      <KSheetHeader title={l10n.pick('Parti Seç', 'Select Lot')} onClose={() => close()} testID={TEST_ID} />
       <KAsyncView
         value={lots}
         onRetry={() => void refresh()}
@@ -106,12 +95,4 @@ export const LotChoiceSheet = TransferLotSheet;
 
 const styles = StyleSheet.create({
   body: { backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingTop: 8,
-  },
-  title: { ...typeScale.titleLarge, color: palette.onSurface, flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Divider, IconButton, Text } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 
 import { useL10n, type L10n } from '@/core/l10n';
-import { KButtonStyles, palette, typeScale } from '@/core/theme';
+import { KButtonStyles, palette } from '@/core/theme';
 import type { LotStock } from '@/features/catalog';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { KAsyncView, KCheckbox, KStatusChip } from '@/shared/widgets';
+import { KAsyncView, KCheckbox, KSheetHeader, KStatusChip } from '@/shared/widgets';
 
 import { useSaleLotSource } from '../../../application/saleLotSourceQuery';
 import { lotExpiryText } from './lotTexts';
@@ -42,17 +42,7 @@ function LotPicker({ productId, warehouseId, chosen, close }: Props) {
 
   return (
     <View style={[styles.sheet, { height: height * 0.7 }]} testID={TEST_ID}>
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading">
-          {l10n.pick('Parti Seç', 'Select Lot')}
-        </Text>
-        <IconButton
-          icon="close"
-          onPress={() => close()}
-          accessibilityLabel={l10n.pick('Kapat', 'Close')}
-          testID={`${TEST_ID}-close`}
-        />
-      </View>
+      <KSheetHeader title={l10n.pick('Parti Seç', 'Select Lot')} onClose={() => close()} testID={TEST_ID} />
       <KAsyncView
         value={lots}
         onRetry={() => void refresh()}
@@ -126,14 +116,6 @@ export const LotPickerSheet = {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingTop: 8,
-  },
-  title: { ...typeScale.titleLarge, color: palette.onSurface, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   check: { flex: 1 },
   footer: { padding: 16 },
