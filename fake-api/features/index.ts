@@ -2,6 +2,7 @@ import type { RouteModule } from '../core/router';
 import { appContentFeature } from './app-content';
 import { authFeature } from './auth';
 import { catalogFeature } from './catalog';
+import { countingFeature } from './counting';
 import { dashboardFeature } from './dashboard';
 import { exportingFeature } from './exporting';
 import { financeFeature } from './finance';
@@ -23,6 +24,7 @@ export const fakeFeatures = [
   warehousingFeature,
   catalogFeature,
   inventoryFeature,
+  countingFeature,
   partiesFeature,
   financeFeature,
   salesFeature,

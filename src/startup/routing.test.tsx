@@ -94,6 +94,7 @@ describe('route table', () => {
     ['/customers/5/statement', 'statement-screen', 'Cari Ekstre'],
     ['/customers/5', 'party-detail-screen', 'Müşteri'],
     ['/suppliers/5', 'party-detail-screen', 'Tedarikçi'],
+    ['/counts/new', 'count-start-screen', 'Yeni Sayım'],
   ])('%s opens %s titled %s', async (url, testID, title) => {
     await renderAt(url);
     expect(await screen.findByTestId(testID)).toHaveTextContent(title, { exact: false });
@@ -113,12 +114,6 @@ describe('route table', () => {
     await renderAt('/transfers/new');
     await shows('transfer-screen');
     expect(screen.queryByTestId('transfer-detail-screen')).toBeNull();
-  });
-
-  it.each(['/counts/new'])('%s opens the new-item screen, not a detail of "new"', async (url) => {
-    await renderAt(url);
-    await shows('coming-soon-screen');
-    expect(screen.queryByTestId(/^arg-/)).toBeNull();
   });
 
   it('/purchases/new opens the new-purchase screen, not a detail of "new"', async () => {

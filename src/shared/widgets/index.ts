@@ -40,6 +40,7 @@ export { KDropdownField, type KDropdownOption } from './KDropdownField';
 export { KCheckbox } from './KCheckbox';
 export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocus';
 export { KProgress } from './KProgress';
+export { KBusyButton } from './KBusyButton';
 export { KScrollWithFooter } from './KScrollWithFooter';
 export { DateField } from './calendar/DateField';
 export { MonthCalendar } from './calendar/MonthCalendar';

@@ -1,7 +1,4 @@
-import { Button } from 'react-native-paper';
-
-import { KButtonStyles, palette } from '@/core/theme';
-import { KProgress } from '@/shared/widgets';
+import { KBusyButton } from '@/shared/widgets';
 
 interface Props {
   readonly label: string;
@@ -12,22 +9,7 @@ interface Props {
   readonly testID: string;
 }
 
-const busyRing = () => <KProgress size={20} color={palette.onSurfaceVariant} />;
-
 /** The full-width filled button of a sheet or form: disabled, with a small ring in place of its text, while busy. */
-export function SheetSubmitButton({ label, busy, disabled = false, onPress, testID }: Props) {
-  return (
-    <Button
-      mode="contained"
-      {...KButtonStyles.filled}
-      onPress={onPress}
-      disabled={busy || disabled}
-      icon={busy ? busyRing : undefined}
-      aria-busy={busy}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {busy ? '' : label}
-    </Button>
-  );
+export function SheetSubmitButton(props: Props) {
+  return <KBusyButton {...props} />;
 }

@@ -1,0 +1,39 @@
+import { Button } from 'react-native-paper';
+
+import { KButtonStyles, palette } from '@/core/theme';
+import type { KIconName } from './icons';
+import { KIcon } from './KIcon';
+import { KProgress } from './KProgress';
+
+interface Props {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly disabled?: boolean;
+  readonly icon?: KIconName;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+/** A full-width filled button that is disabled, with a small ring in place of its label, while busy. */
+export function KBusyButton({ label, busy, disabled = false, icon, onPress, testID }: Props) {
+  return (
+    <Button
+      mode="contained"
+      {...KButtonStyles.filled}
+      onPress={onPress}
+      disabled={busy || disabled}
+      icon={
+        busy
+          ? () => <KProgress size={20} color={palette.onSurfaceVariant} />
+          : icon
+            ? ({ color }) => <KIcon name={icon} size={20} color={color} />
+            : undefined
+      }
+      aria-busy={busy}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {busy ? '' : label}
+    </Button>
+  );
+}
