@@ -200,9 +200,12 @@ describe('CountSession', () => {
     expect(Number(counts[0]!.id)).toBeGreaterThan(Number(counts[1]!.id));
   });
 
-  it('opens the seeded demo count behind the movement log', async () => {
-    const count = await store.get(stockCountRepositoryProvider).find('9001');
+  it.each([
+    ['the movement log', '9001', ['-1.000', '2.000']],
+    ["the dashboard's count-difference alerts", '501', ['-3.000', '2.000']],
+  ])('opens the seeded count behind %s', async (_case, id, differences) => {
+    const count = await store.get(stockCountRepositoryProvider).find(id);
     expect(count.isCompleted).toBe(true);
-    expect(count.lines.map((l) => l.difference.toApiString())).toEqual(['-1.000', '2.000']);
+    expect(count.lines.map((l) => l.difference.toApiString())).toEqual(differences);
   });
 });
