@@ -1,17 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
 import { Decimal } from 'decimal.js';
 
-import { createFakeApi, FakeRouter, issueToken, type FakeApi, type RouteModule } from '../../../../fake-api';
-import { featureRoutes } from '../../../../fake-api/features';
 import { quantityOf } from '../../../../fake-api/features/catalog/ledger';
 import { purchasingRoutes } from '../../../../fake-api/features/purchasing/routes';
 import { Money, Quantity } from '@/core/money';
-import { createApiConfig } from '@/core/network/apiConfig';
 import { TimeoutException } from '@/core/network/apiException';
-import { createAppStore, CurrentSession, queryClientProvider, type AppStore } from '@/core/providers';
 import { productRepositoryProvider } from '@/features/catalog';
 import { supplierRepositoryProvider } from '@/features/parties';
-import { aSession } from '@/testing/builders';
+import { keyOf, lostReplies, signedInFake } from '@/testing/signedInFake';
 
 import { PurchaseCancellation, purchaseCancellationProvider } from './purchaseCancellation';
 import { PurchaseDraftController, purchaseDraftControllerProvider } from './purchaseDraftController';
@@ -19,71 +14,40 @@ import { purchaseRepositoryProvider } from './purchaseRepositoryProvider';
 import { PurchaseReturn, purchaseReturnProvider } from './purchaseReturn';
 import { PurchaseSubmission, purchaseSubmissionProvider } from './purchaseSubmission';
 
-// POST "/purchases" that has done its work but answers only when the test lets it: a lost reply.
-let releasePurchases: () => void = () => undefined;
-let slowPurchases = false;
-const lateReplies: RouteModule = (router) => {
-  const inner = new FakeRouter();
-  purchasingRoutes(inner);
-  router.public('POST', '/purchases', async (ctx) => {
-    const found = inner.find('POST', '/purchases');
-    if (found.kind !== 'found') throw new Error('no purchases route');
-    const reply = await found.run({ ...ctx, params: found.params });
-    if (slowPurchases) await new Promise<void>((resolve) => (releasePurchases = resolve));
-    return reply;
-  });
-};
+const purchases = lostReplies(purchasingRoutes, '/purchases');
+const fake = signedInFake({ routes: [purchases.module], receiveTimeoutMs: 400 });
 
-let api: FakeApi;
-let store: AppStore;
-
-beforeAll(async () => {
-  api = await createFakeApi({ routes: [lateReplies, ...featureRoutes] });
-});
-beforeEach(async () => {
-  await api.control.reset();
-  slowPurchases = false;
-  store = createAppStore({
-    apiConfig: { ...createApiConfig(api.url), receiveTimeoutMs: 400 },
-    queryClient: new QueryClient(),
-  });
-  await CurrentSession.signIn(store, aSession({ token: issueToken(api.state, 1) }));
-});
-afterEach(() => store.get(queryClientProvider).clear());
-afterAll(() => api.close());
-
-const catalog = () => api.state.catalog.demo!;
-const draft = () => store.get(purchaseDraftControllerProvider);
-const posts = (path: string) => api.control.requests.filter((r) => r.method === 'POST' && r.path === path);
-const keyOf = (request: { headers: Record<string, unknown> }) => request.headers['idempotency-key'];
+const catalog = () => fake.api.state.catalog.demo!;
+const draft = () => fake.store.get(purchaseDraftControllerProvider);
+const posts = fake.posts;
 const stockAt = (productId: string, locationId: string) =>
   quantityOf(catalog(), { productId, warehouseId: '1', locationId }).toFixed(3);
 const supplierBalance = () =>
-  api.state.parties.list.find((p) => p.kind === 'supplier' && p.id === '1')!.balance;
+  fake.api.state.parties.list.find((p) => p.kind === 'supplier' && p.id === '1')!.balance;
 
 async function add(trackingMode: 'NONE' | 'LOT', quantity: string) {
-  const fake = catalog().products.find((p) => p.isActive && p.trackingMode === trackingMode)!;
-  const product = await store.get(productRepositoryProvider).find(fake.id);
-  PurchaseDraftController.addProduct(store, product, new Quantity(quantity));
+  const seeded = catalog().products.find((p) => p.isActive && p.trackingMode === trackingMode)!;
+  const product = await fake.store.get(productRepositoryProvider).find(seeded.id);
+  PurchaseDraftController.addProduct(fake.store, product, new Quantity(quantity));
   return product;
 }
 
 async function aDraft() {
-  const supplier = await store.get(supplierRepositoryProvider).find('1');
-  PurchaseDraftController.chooseSupplier(store, supplier);
-  PurchaseDraftController.chooseDestination(store, '1', '12');
+  const supplier = await fake.store.get(supplierRepositoryProvider).find('1');
+  PurchaseDraftController.chooseSupplier(fake.store, supplier);
+  PurchaseDraftController.chooseDestination(fake.store, '1', '12');
   const plain = await add('NONE', '4');
   const lot = await add('LOT', '2');
-  PurchaseDraftController.changeUnitCost(store, 0, new Money('10'));
-  PurchaseDraftController.changeUnitCost(store, 1, new Money('100'));
-  PurchaseDraftController.changeLot(store, 1, 'P-42');
+  PurchaseDraftController.changeUnitCost(fake.store, 0, new Money('10'));
+  PurchaseDraftController.changeUnitCost(fake.store, 1, new Money('100'));
+  PurchaseDraftController.changeLot(fake.store, 1, 'P-42');
   return { plain, lot };
 }
 
 describe('PurchaseDraftController', () => {
   it('adds untracked products to their line and gives tracked ones lines of their own', async () => {
     const plain = await add('NONE', '4');
-    PurchaseDraftController.changeUnitCost(store, 0, new Money('7'));
+    PurchaseDraftController.changeUnitCost(fake.store, 0, new Money('7'));
     await add('NONE', '6');
     await add('LOT', '1');
     await add('LOT', '1');
@@ -98,16 +62,16 @@ describe('PurchaseDraftController', () => {
   it('the lot number alone clears the expiry date; the date with the lot keeps both', async () => {
     await add('LOT', '1');
     const day = new Date(2027, 2, 3);
-    PurchaseDraftController.changeLot(store, 0, 'A', day);
-    PurchaseDraftController.changeLot(store, 0, 'AB');
+    PurchaseDraftController.changeLot(fake.store, 0, 'A', day);
+    PurchaseDraftController.changeLot(fake.store, 0, 'AB');
     expect(draft().lines[0]!.expirationDate).toBeNull();
-    PurchaseDraftController.changeLot(store, 0, draft().lines[0]!.lotNumber, day);
+    PurchaseDraftController.changeLot(fake.store, 0, draft().lines[0]!.lotNumber, day);
     expect(draft().lines[0]!).toMatchObject({ lotNumber: 'AB', expirationDate: day });
   });
 
   it('a warehouse without a shelf clears the shelf chosen before', () => {
-    PurchaseDraftController.chooseDestination(store, '1', '11');
-    PurchaseDraftController.chooseDestination(store, '2');
+    PurchaseDraftController.chooseDestination(fake.store, '1', '11');
+    PurchaseDraftController.chooseDestination(fake.store, '2');
     expect(draft()).toMatchObject({ warehouseId: '2', locationId: null });
   });
 });
@@ -118,7 +82,7 @@ describe('PurchaseSubmission', () => {
     const before = { plain: stockAt(plain.id, '12'), lot: stockAt(lot.id, '12'), balance: supplierBalance() };
     const key = draft().idempotencyKey;
 
-    const saved = await PurchaseSubmission.submit(store);
+    const saved = await PurchaseSubmission.submit(fake.store);
 
     expect(saved?.code).toMatch(/^ALS-/);
     expect(keyOf(posts('/purchases').at(-1)!)).toBe(key);
@@ -129,46 +93,45 @@ describe('PurchaseSubmission', () => {
     expect(new Decimal(supplierBalance()).minus(before.balance).toFixed(2)).toBe(
       saved!.grandTotal!.value.toFixed(2),
     );
-    expect(store.get(purchaseSubmissionProvider)).toEqual({ status: 'done', value: saved });
+    expect(fake.store.get(purchaseSubmissionProvider)).toEqual({ status: 'done', value: saved });
     expect(draft()).toMatchObject({ lines: [], supplier: null, warehouseId: '1', locationId: '12' });
     expect(draft().idempotencyKey).not.toBe(key);
   });
 
   it('a draft without a shelf sends nothing', async () => {
     await add('NONE', '1');
-    PurchaseDraftController.chooseDestination(store, '1');
-    expect(await PurchaseSubmission.submit(store)).toBeNull();
+    PurchaseDraftController.chooseDestination(fake.store, '1');
+    expect(await PurchaseSubmission.submit(fake.store)).toBeNull();
     expect(posts('/purchases')).toHaveLength(0);
-    expect(store.get(purchaseSubmissionProvider)).toEqual({ status: 'idle' });
+    expect(fake.store.get(purchaseSubmissionProvider)).toEqual({ status: 'idle' });
   });
 
   it('a retry after a lost reply sends the same key and books once', async () => {
     const { plain } = await aDraft();
     const before = stockAt(plain.id, '12');
-    slowPurchases = true;
-    expect(await PurchaseSubmission.submit(store)).toBeNull();
-    expect(store.get(purchaseSubmissionProvider)).toMatchObject({ status: 'failed' });
-    expect((store.get(purchaseSubmissionProvider) as { error: unknown }).error).toBeInstanceOf(
+    purchases.hold();
+    expect(await PurchaseSubmission.submit(fake.store)).toBeNull();
+    expect(fake.store.get(purchaseSubmissionProvider)).toMatchObject({ status: 'failed' });
+    expect((fake.store.get(purchaseSubmissionProvider) as { error: unknown }).error).toBeInstanceOf(
       TimeoutException,
     );
-    releasePurchases();
-    slowPurchases = false;
+    purchases.release();
 
-    const saved = await PurchaseSubmission.submit(store);
+    const saved = await PurchaseSubmission.submit(fake.store);
 
     const [first, second] = posts('/purchases');
     expect(keyOf(second!)).toBe(keyOf(first!));
     expect(saved).not.toBeNull();
-    expect(api.state.purchases.demo!.list.filter((p) => p.id === saved!.id)).toHaveLength(1);
+    expect(fake.api.state.purchases.demo!.list.filter((p) => p.id === saved!.id)).toHaveLength(1);
     expect(stockAt(plain.id, '12')).toBe(new Decimal(before).plus(4).toFixed(3));
   });
 
   it('a draft edited after a refused save goes under a new key', async () => {
     await aDraft();
-    PurchaseDraftController.chooseDestination(store, '1', 'no-such-shelf');
-    expect(await PurchaseSubmission.submit(store)).toBeNull();
-    PurchaseDraftController.chooseDestination(store, '1', '12');
-    expect(await PurchaseSubmission.submit(store)).not.toBeNull();
+    PurchaseDraftController.chooseDestination(fake.store, '1', 'no-such-shelf');
+    expect(await PurchaseSubmission.submit(fake.store)).toBeNull();
+    PurchaseDraftController.chooseDestination(fake.store, '1', '12');
+    expect(await PurchaseSubmission.submit(fake.store)).not.toBeNull();
     const [first, second] = posts('/purchases');
     expect(keyOf(second!)).not.toBe(keyOf(first!));
   });
@@ -176,9 +139,9 @@ describe('PurchaseSubmission', () => {
 
 describe('the purchase repository and the seeded purchase', () => {
   it('lists 30 without a cursor, reads purchase 6001 of the demo movements, and sends the bodies as told', async () => {
-    const repository = store.get(purchaseRepositoryProvider);
+    const repository = fake.store.get(purchaseRepositoryProvider);
     const page = await repository.list();
-    const listed = api.control.requests.at(-1)!;
+    const listed = fake.api.control.requests.at(-1)!;
     expect([...listed.query.entries()]).toEqual([['per_page', '30']]);
     expect(page.items.map((p) => p.id)).toContain('6001');
     const seeded = await repository.find('6001');
@@ -186,11 +149,11 @@ describe('the purchase repository and the seeded purchase', () => {
     expect(seeded.paymentStatus).toBe('PAID');
 
     await repository.cancel('6001', 'k-c', null).catch(() => undefined);
-    expect(api.control.requests.at(-1)!.body).toEqual({});
+    expect(fake.api.control.requests.at(-1)!.body).toEqual({});
     await repository
       .partialReturn('6001', 'k-r', new Map([[seeded.lines[0]!.id, new Quantity('2')]]), 'Hasarlı')
       .catch(() => undefined);
-    expect(api.control.requests.at(-1)!.body).toEqual({
+    expect(fake.api.control.requests.at(-1)!.body).toEqual({
       reason: 'Hasarlı',
       lines: [{ purchase_line_id: seeded.lines[0]!.id, quantity: '2.000' }],
     });
@@ -200,18 +163,18 @@ describe('the purchase repository and the seeded purchase', () => {
 describe('PurchaseCancellation and PurchaseReturn', () => {
   async function saved() {
     await aDraft();
-    return (await PurchaseSubmission.submit(store))!;
+    return (await PurchaseSubmission.submit(fake.store))!;
   }
 
   it('a second cancellation after a failure sends the same key; another purchase gets its own', async () => {
     const first = await saved();
     const second = await saved();
-    api.control.faults.fail(`/purchases/${first.id}/cancel`, 503, undefined, { times: 1 });
-    expect(await PurchaseCancellation.cancel(store, first.id, null)).toBeNull();
-    expect(store.get(purchaseCancellationProvider(first.id))).toMatchObject({ status: 'failed' });
-    expect(store.get(purchaseCancellationProvider(second.id))).toEqual({ status: 'idle' });
-    const cancelled = await PurchaseCancellation.cancel(store, first.id, 'Yanlış');
-    await PurchaseCancellation.cancel(store, second.id, null);
+    fake.api.control.faults.fail(`/purchases/${first.id}/cancel`, 503, undefined, { times: 1 });
+    expect(await PurchaseCancellation.cancel(fake.store, first.id, null)).toBeNull();
+    expect(fake.store.get(purchaseCancellationProvider(first.id))).toMatchObject({ status: 'failed' });
+    expect(fake.store.get(purchaseCancellationProvider(second.id))).toEqual({ status: 'idle' });
+    const cancelled = await PurchaseCancellation.cancel(fake.store, first.id, 'Yanlış');
+    await PurchaseCancellation.cancel(fake.store, second.id, null);
     const [a, b, c] = posts(`/purchases/${first.id}/cancel`).concat(posts(`/purchases/${second.id}/cancel`));
     expect(keyOf(b!)).toBe(keyOf(a!));
     expect(keyOf(c!)).not.toBe(keyOf(a!));
@@ -223,18 +186,18 @@ describe('PurchaseCancellation and PurchaseReturn', () => {
     const purchase = await saved();
     const lineId = purchase.lines[0]!.id;
     const path = `/purchases/${purchase.id}/return`;
-    api.control.faults.fail(path, 503, undefined, { times: 3 });
+    fake.api.control.faults.fail(path, 503, undefined, { times: 3 });
     const two = new Map([[lineId, new Quantity('2')]]);
-    await PurchaseReturn.submit(store, purchase.id, two, null);
-    await PurchaseReturn.submit(store, purchase.id, two, null);
-    await PurchaseReturn.submit(store, purchase.id, two, 'Hasarlı');
+    await PurchaseReturn.submit(fake.store, purchase.id, two, null);
+    await PurchaseReturn.submit(fake.store, purchase.id, two, null);
+    await PurchaseReturn.submit(fake.store, purchase.id, two, 'Hasarlı');
     const returned = await PurchaseReturn.submit(
-      store,
+      fake.store,
       purchase.id,
       new Map([[lineId, new Quantity('1')]]),
       null,
     );
-    await PurchaseReturn.submit(store, purchase.id, new Map([[lineId, new Quantity('1')]]), null);
+    await PurchaseReturn.submit(fake.store, purchase.id, new Map([[lineId, new Quantity('1')]]), null);
     const keys = posts(path).map(keyOf);
     expect(keys[1]).toBe(keys[0]);
     expect(new Set(keys).size).toBe(4);
@@ -244,8 +207,8 @@ describe('PurchaseCancellation and PurchaseReturn', () => {
   it('a return of nothing but zeros sends nothing and stays idle', async () => {
     const purchase = await saved();
     const zeros = new Map([[purchase.lines[0]!.id, Quantity.zero]]);
-    expect(await PurchaseReturn.submit(store, purchase.id, zeros, null)).toBeNull();
+    expect(await PurchaseReturn.submit(fake.store, purchase.id, zeros, null)).toBeNull();
     expect(posts(`/purchases/${purchase.id}/return`)).toHaveLength(0);
-    expect(store.get(purchaseReturnProvider)).toEqual({ status: 'idle' });
+    expect(fake.store.get(purchaseReturnProvider)).toEqual({ status: 'idle' });
   });
 });

@@ -1,62 +1,19 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import {
-  createFakeApi,
-  FakeRouter,
-  issueToken,
-  type FakeApi,
-  type RouteModule,
-} from '../../../../../fake-api';
-import { featureRoutes } from '../../../../../fake-api/features';
 import { catalogRoutes } from '../../../../../fake-api/features/catalog/routes';
 import { Money, Quantity } from '@/core/money';
-import { createApiConfig } from '@/core/network/apiConfig';
 import { TimeoutException } from '@/core/network/apiException';
-import { createAppStore, CurrentSession, queryClientProvider, type AppStore } from '@/core/providers';
 import { stockAdjustDraftControllerProvider } from '@/features/inventory';
-import { aSession } from '@/testing/builders';
+import { keyOf, lostReplies, signedInFake } from '@/testing/signedInFake';
 
 import { newProductValues } from './productFormValues';
 import { productRequestBody } from './productFormBody';
 import { ProductSave, type ProductSaveRequest } from './productSave';
 import { keysForAttempt } from './saveKeys';
 
-// POST "/products" that has done its work but answers only when the test lets it: a reply lost to a time-out.
-let releaseProducts: () => void = () => undefined;
-let slowProducts = false;
-const lateReplies: RouteModule = (router) => {
-  const inner = new FakeRouter();
-  catalogRoutes(inner);
-  router.public('POST', '/products', async (ctx) => {
-    const found = inner.find('POST', '/products');
-    if (found.kind !== 'found') throw new Error('no products route');
-    const reply = await found.run({ ...ctx, params: found.params });
-    if (slowProducts) await new Promise<void>((resolve) => (releaseProducts = resolve));
-    return reply;
-  });
-};
+const products = lostReplies(catalogRoutes, '/products');
+const fake = signedInFake({ routes: [products.module], receiveTimeoutMs: 400 });
 
-let api: FakeApi;
-let store: AppStore;
-
-beforeAll(async () => {
-  api = await createFakeApi({ routes: [lateReplies, ...featureRoutes] });
-});
-beforeEach(async () => {
-  await api.control.reset();
-  slowProducts = false;
-  store = createAppStore({
-    apiConfig: { ...createApiConfig(api.url), receiveTimeoutMs: 400 },
-    queryClient: new QueryClient(),
-  });
-  await CurrentSession.signIn(store, aSession({ token: issueToken(api.state, 1) }));
-});
-afterEach(() => store.get(queryClientProvider).clear());
-afterAll(() => api.close());
-
-const catalog = () => api.state.catalog.demo!;
-const posts = (path: string) => api.control.requests.filter((r) => r.method === 'POST' && r.path === path);
-const keyOf = (request: { headers: Record<string, unknown> }) => request.headers['idempotency-key'];
+const catalog = () => fake.api.state.catalog.demo!;
+const posts = fake.posts;
 const photo = { bytes: new Uint8Array([137, 80, 78, 71]), name: 'foto.png' };
 
 function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest {
@@ -75,9 +32,11 @@ function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest 
 
 describe('ProductSave.run', () => {
   it('sends the product, then its photo, then the opening stock with the opening flag and no shelf', async () => {
-    const outcome = await ProductSave.run(store, request());
+    const outcome = await ProductSave.run(fake.store, request());
     expect(outcome).toMatchObject({ imageFailed: false, openingStock: { ok: true } });
-    const order = api.control.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+    const order = fake.api.control.requests
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path}`);
     expect(order).toEqual([
       'POST /products',
       `POST /products/${outcome.product.id}/image`,
@@ -95,12 +54,11 @@ describe('ProductSave.run', () => {
   it('a retry after a lost reply reuses the keys: one product, one photo, one booking', async () => {
     const before = catalog().products.length;
     const attempt = request();
-    slowProducts = true;
-    await expect(ProductSave.run(store, attempt)).rejects.toBeInstanceOf(TimeoutException);
-    releaseProducts();
-    slowProducts = false;
-    const outcome = await ProductSave.run(store, attempt);
-    await ProductSave.run(store, attempt);
+    products.hold();
+    await expect(ProductSave.run(fake.store, attempt)).rejects.toBeInstanceOf(TimeoutException);
+    products.release();
+    const outcome = await ProductSave.run(fake.store, attempt);
+    await ProductSave.run(fake.store, attempt);
 
     expect(catalog().products).toHaveLength(before + 1);
     expect(new Set(posts('/products').map(keyOf)).size).toBe(1);
@@ -110,26 +68,26 @@ describe('ProductSave.run', () => {
   });
 
   it('keeps the product when the photo and the stock fail, and says which did', async () => {
-    api.control.faults.fail('/products/:id/image', 500);
-    api.control.faults.fail('/stock-movements/in', 422);
-    const outcome = await ProductSave.run(store, request());
+    fake.api.control.faults.fail('/products/:id/image', 500);
+    fake.api.control.faults.fail('/stock-movements/in', 422);
+    const outcome = await ProductSave.run(fake.store, request());
     expect(outcome).toMatchObject({ imageFailed: true, openingStock: { ok: false } });
     expect(catalog().products.some((p) => p.id === outcome.product.id)).toBe(true);
   });
 
   it('books nothing without a warehouse, and deletes a photo only when asked', async () => {
     const outcome = await ProductSave.run(
-      store,
+      fake.store,
       request({ image: { kind: 'delete' }, openingStock: { ...request().openingStock!, warehouseId: null } }),
     );
     expect(outcome.openingStock).toEqual({ ok: false });
     expect(posts('/stock-movements/in')).toHaveLength(0);
     // Handed over to the stock-in draft, which the closing message's "Stok gir" opens.
-    const draft = store.get(stockAdjustDraftControllerProvider('entry'));
+    const draft = fake.store.get(stockAdjustDraftControllerProvider('entry'));
     expect(draft.product?.id).toBe(outcome.product.id);
     expect(draft).toMatchObject({ warehouseId: null, isOpening: true });
     expect(draft.quantity.toApiString()).toBe('5.000');
     expect(draft.unitCost?.toApiString()).toBe('12.5000');
-    expect(api.control.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(fake.api.control.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 });
