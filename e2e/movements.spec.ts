@@ -46,6 +46,8 @@ test.describe('stock movements', () => {
     await page.getByTestId('movement-warehouse').click();
     await page.getByTestId('movement-warehouse-2').click();
     await expect(page.getByTestId('movement-warehouse')).toHaveAccessibleName('Depo: Şube Depo');
+    // The closing menu keeps its items in the page until its animation ends.
+    await expect(page.getByTestId('movement-warehouse-2')).toHaveCount(0);
     await expect(quantities(page).first()).toBeVisible();
     const places = await page.getByText(/ · (GENEL|R-0\d)$/).allTextContents();
     expect(places.length).toBeGreaterThan(0);
