@@ -38,10 +38,8 @@ test.describe('stock in and out', () => {
     await page.getByTestId('adjust-lot-number').fill('E2E-LOT-1');
     await expect(page.getByTestId('adjust-save')).toBeEnabled();
     await page.getByTestId('adjust-expiration').click();
-    const picker = page.getByTestId('date-picker');
-    await picker.getByText('28', { exact: true }).first().click();
     await screenshot(page, 'stock-in-date-picker');
-    await picker.getByText('Tamam').click();
+    await page.getByTestId('adjust-expiration-calendar-day-28').click();
     await expect(page.getByTestId('adjust-expiration')).toHaveAccessibleName(
       /Son Kullanma Tarihi: \d{4}-\d{2}-28/,
     );

@@ -42,6 +42,7 @@ export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocu
 export { KProgress } from './KProgress';
 export { KBusyButton } from './KBusyButton';
 export { KScrollWithFooter } from './KScrollWithFooter';
+export { CalendarDateField } from './calendar/CalendarDateField';
 export { DateField } from './calendar/DateField';
 export { MonthCalendar } from './calendar/MonthCalendar';
 export { KRadioList, type KRadioOption } from './KRadioList';

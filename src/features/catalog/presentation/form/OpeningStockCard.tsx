@@ -1,9 +1,8 @@
 import { format } from 'date-fns/format';
-import { useState } from 'react';
 
 import { useL10n } from '@/core/l10n';
 import { readQuantityText } from '@/shared/widgets/quantityText';
-import { DateField, KDropdownField, KQuantityField, KTextField, MonthCalendar } from '@/shared/widgets';
+import { CalendarDateField, KDropdownField, KQuantityField, KTextField } from '@/shared/widgets';
 import { Quantity } from '@/core/money';
 
 import { useProductUnits } from '../../application/productUnitsQuery';
@@ -24,7 +23,6 @@ export function OpeningStockCard({ form }: { readonly form: ProductFormModel }) 
   const l10n = useL10n();
   const { values, update, errors, saving, focus, warehouses } = form;
   const units = useProductUnits().data ?? [];
-  const [calendarOpen, setCalendarOpen] = useState(false);
   const range = expiryRange(new Date());
 
   const typeQuantity = (text: string) => {
@@ -89,29 +87,16 @@ export function OpeningStockCard({ form }: { readonly form: ProductFormModel }) 
         />
       ) : null}
       {values.trackingMode === 'EXPIRY' || values.trackingMode === 'LOT' ? (
-        <>
-          <DateField
-            label={l10n.pick('Son kullanma tarihi', 'Expiration date')}
-            value={values.openingExpiration}
-            emptyText={l10n.pick('Tarih seç', 'Pick a date')}
-            formatValue={isoDate}
-            open={calendarOpen}
-            onPress={() => setCalendarOpen((open) => !open)}
-            testID="product-form-opening-expiry"
-          />
-          {calendarOpen ? (
-            <MonthCalendar
-              value={values.openingExpiration ?? new Date()}
-              first={range.first}
-              last={range.last}
-              onPick={(openingExpiration) => {
-                update({ openingExpiration });
-                setCalendarOpen(false);
-              }}
-              testID="product-form-opening-calendar"
-            />
-          ) : null}
-        </>
+        <CalendarDateField
+          label={l10n.pick('Son kullanma tarihi', 'Expiration date')}
+          value={values.openingExpiration}
+          emptyText={l10n.pick('Tarih seç', 'Pick a date')}
+          formatValue={isoDate}
+          first={range.first}
+          last={range.last}
+          onPick={(openingExpiration) => update({ openingExpiration })}
+          testID="product-form-opening-expiry"
+        />
       ) : null}
     </FormCard>
   );

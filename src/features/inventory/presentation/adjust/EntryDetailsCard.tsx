@@ -5,16 +5,13 @@ import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { useOverlays } from '@/shared/overlays';
-import { KCard, KSwitch } from '@/shared/widgets';
-import { pickDate } from '@/shared/widgets/pickDate';
+import { CalendarDateField, KCard, KSwitch } from '@/shared/widgets';
 
 import {
   StockAdjustDraftController as Draft,
   stockAdjustDraftControllerProvider,
 } from '../../application/stockAdjustDraftController';
 import { DraftTextField } from './DraftTextField';
-import { TapField } from './TapField';
 import { readUnitCost } from './unitCostText';
 
 const DIRECTION = 'entry';
@@ -73,24 +70,16 @@ export function EntryDetailsCard() {
 function ExpirationField({ value }: { value: Date | null }) {
   const l10n = useL10n();
   const store = useStore();
-  const overlays = useOverlays();
-  const label = l10n.pick('Son Kullanma Tarihi', 'Expiration Date');
-  const open = async () => {
-    const year = new Date().getFullYear();
-    const picked = await pickDate(overlays, {
-      initial: value ?? new Date(),
-      min: new Date(year - EXPIRY_YEARS_BACK, 0, 1),
-      max: new Date(year + EXPIRY_YEARS_AHEAD, 0, 1),
-      label,
-    });
-    if (picked !== undefined) Draft.setLot(store, DIRECTION, { expirationDate: picked });
-  };
+  const year = new Date().getFullYear();
   return (
-    <TapField
-      label={label}
-      value={value === null ? '—' : format(value, 'yyyy-MM-dd')}
-      icon="calendar"
-      onPress={() => void open()}
+    <CalendarDateField
+      label={l10n.pick('Son Kullanma Tarihi', 'Expiration Date')}
+      value={value}
+      emptyText="—"
+      formatValue={(date) => format(date, 'yyyy-MM-dd')}
+      first={new Date(year - EXPIRY_YEARS_BACK, 0, 1)}
+      last={new Date(year + EXPIRY_YEARS_AHEAD, 0, 1)}
+      onPick={(expirationDate) => Draft.setLot(store, DIRECTION, { expirationDate })}
       testID="adjust-expiration"
     />
   );
