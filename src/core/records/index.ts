@@ -10,3 +10,4 @@ export {
   optionalWholeNumber,
   wholeNumber,
 } from './fields';
+export { renameKey } from './renameKey';

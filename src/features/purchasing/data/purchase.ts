@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { Money, NullableMoneyConverter } from '@/core/money';
-import { isJsonObject } from '@/core/network/json';
 import {
   listOf,
   optionalDateTime,
@@ -10,6 +9,7 @@ import {
   readWith,
   recordSchema,
   valueRecord,
+  renameKey,
 } from '@/core/records';
 import { DocumentPayment } from '@/features/finance';
 
@@ -53,11 +53,6 @@ const purchaseShape = {
 };
 
 /** Renames one key of an object, keeping the order of the others. */
-function renameKey(value: unknown, from: string, to: string): unknown {
-  if (!isJsonObject(value) || !(from in value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key === from ? to : key, item]));
-}
-
 const purchaseFields = recordSchema(purchaseShape, (fields) => new Purchase(fields));
 
 /** A purchase as the server keeps it: goods from a supplier booked into one warehouse and shelf. */

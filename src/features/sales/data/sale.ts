@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { Money, MoneyConverter, NullableMoneyConverter } from '@/core/money';
-import { isJsonObject } from '@/core/network/json';
 import {
   listOf,
   optionalDateTime,
@@ -10,6 +9,7 @@ import {
   readWith,
   recordSchema,
   valueRecord,
+  renameKey,
 } from '@/core/records';
 
 import { DocumentPayment } from '@/features/finance';
@@ -57,11 +57,6 @@ const saleShape = {
 };
 
 /** Renames one key of an object, keeping the order of the others. */
-function renameKey(value: unknown, from: string, to: string): unknown {
-  if (!isJsonObject(value) || !(from in value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key === from ? to : key, item]));
-}
-
 const saleFields = recordSchema(saleShape, (fields) => new Sale(fields));
 
 /** A sale as the server keeps it: numbered, its stock booked, its totals, payments and returns. */
