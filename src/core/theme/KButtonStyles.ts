@@ -13,18 +13,24 @@ export interface ButtonLook {
 
 const filled = componentThemes.filledButton;
 
+/**
+ * Paper draws a button's label on one line and cuts it; at large text or a narrow window it wraps
+ * instead (the browser honours the override).
+ */
+const wrapping = { whiteSpace: 'normal', flexShrink: 1 } as TextStyle;
+
 export const KButtonStyles = {
   /** Full-width filled button. */
   filled: {
     style: { alignSelf: 'stretch', borderRadius: filled.radius },
     contentStyle: { minHeight: filled.minHeight, paddingHorizontal: filled.paddingHorizontal - 12 },
-    labelStyle: typeScale.labelLarge,
+    labelStyle: { ...typeScale.labelLarge, ...wrapping },
   },
   /** For buttons in rows and lists: as wide as the label plus 16 each side, still 48 high. */
   compactFilled: {
     style: { alignSelf: 'flex-start', minWidth: 0, borderRadius: filled.radius },
     contentStyle: { minHeight: filled.minHeight, paddingHorizontal: 16 - 12 },
-    labelStyle: { ...typeScale.labelLarge, marginHorizontal: 12 },
+    labelStyle: { ...typeScale.labelLarge, ...wrapping, marginHorizontal: 12 },
   },
   outlined: {
     style: {
@@ -33,12 +39,12 @@ export const KButtonStyles = {
       borderColor: componentThemes.outlinedButton.border,
     },
     contentStyle: { minHeight: componentThemes.outlinedButton.minHeight, paddingHorizontal: 12 },
-    labelStyle: { ...typeScale.labelLarge, color: componentThemes.outlinedButton.foreground },
+    labelStyle: { ...typeScale.labelLarge, ...wrapping, color: componentThemes.outlinedButton.foreground },
   },
   text: {
     style: { minWidth: componentThemes.textButton.minSize },
     contentStyle: { minHeight: componentThemes.textButton.minSize },
-    labelStyle: { ...typeScale.labelLarge, color: componentThemes.textButton.foreground },
+    labelStyle: { ...typeScale.labelLarge, ...wrapping, color: componentThemes.textButton.foreground },
   },
 } as const satisfies Record<string, ButtonLook>;
 

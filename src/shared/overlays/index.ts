@@ -7,3 +7,4 @@ export {
   type Overlays,
   type SnackBarMessage,
 } from './overlayApi';
+export { useSnackBarRoom } from './snackBarRoom';

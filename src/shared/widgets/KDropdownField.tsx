@@ -88,21 +88,29 @@ export function KDropdownField<T extends string>({
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} contentStyle={styles.menu}>
       {options.map((option) => (
-        <Menu.Item
-          key={option.value}
-          title={option.content ?? option.label}
-          accessibilityLabel={option.label}
-          leadingIcon={option.value === value ? 'check' : undefined}
-          onPress={() => {
-            setOpen(false);
-            onChange(option.value);
-          }}
-          aria-checked={option.value === value}
-          testID={`${testID}-${option.value}`}
-        />
+        <View key={option.value} ref={option.value === value ? revealChosen : undefined}>
+          <Menu.Item
+            title={option.content ?? option.label}
+            accessibilityLabel={option.label}
+            leadingIcon={option.value === value ? 'check' : undefined}
+            onPress={() => {
+              setOpen(false);
+              onChange(option.value);
+            }}
+            aria-checked={option.value === value}
+            testID={`${testID}-${option.value}`}
+          />
+        </View>
       ))}
     </Menu>
   );
+}
+
+/** A long menu opens scrolled to the chosen option (the browser scrolls it into view). */
+function revealChosen(node: View | null) {
+  const element = node as unknown as { scrollIntoView?: (options: object) => void } | null;
+  if (typeof element?.scrollIntoView !== 'function') return;
+  requestAnimationFrame(() => element.scrollIntoView?.({ block: 'center' }));
 }
 
 const styles = StyleSheet.create({

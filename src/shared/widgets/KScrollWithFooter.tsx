@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useSnackBarRoom } from '@/shared/overlays';
 
 /** Below this height (in text-size units) a pinned footer would cover the form. */
 const MIN_HEIGHT_FOR_PINNED_FOOTER = 640;
@@ -13,18 +15,25 @@ interface Props {
 
 /**
  * A scrolling form with its buttons under it. On a short window, at large text or when zoomed the
- * footer moves into the scroll, so it never covers the fields.
+ * footer moves into the scroll, so it never covers the fields. A pinned footer keeps snack bars
+ * above it.
  */
 export function KScrollWithFooter({ children, footer, contentContainerStyle }: Props) {
   const { height, fontScale } = useWindowDimensions();
   const pinned = height / Math.max(fontScale, 1) >= MIN_HEIGHT_FOR_PINNED_FOOTER;
+  const [footerHeight, setFooterHeight] = useState(0);
+  useSnackBarRoom(pinned ? footerHeight : 0);
   return (
     <>
       <ScrollView contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
         {children}
         {pinned ? null : footer}
       </ScrollView>
-      {pinned ? footer : null}
+      {pinned ? (
+        <View onLayout={({ nativeEvent }) => setFooterHeight(Math.ceil(nativeEvent.layout.height))}>
+          {footer}
+        </View>
+      ) : null}
     </>
   );
 }

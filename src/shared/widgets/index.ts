@@ -46,3 +46,10 @@ export { CalendarDateField } from './calendar/CalendarDateField';
 export { DateField } from './calendar/DateField';
 export { MonthCalendar } from './calendar/MonthCalendar';
 export { KRadioList, type KRadioOption } from './KRadioList';
+export {
+  KFloatingButton,
+  FLOATING_BUTTON_ROOM,
+  FloatingButtonRoomContext,
+  useFloatingButtonRoom,
+} from './KFloatingButton';
+export { KFitText } from './KFitText';
