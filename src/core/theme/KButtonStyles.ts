@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { componentThemes } from './componentThemes';
 import { palette } from './palette';
+import { TextWrapping } from './textWrapping';
 import { typeScale } from './typography';
 
 /** Props for react-native-paper's `Button` that give it the theme's shape. */
@@ -12,12 +13,8 @@ export interface ButtonLook {
 }
 
 const filled = componentThemes.filledButton;
-
-/**
- * Paper draws a button's label on one line and cuts it; at large text or a narrow window it wraps
- * instead (the browser honours the override).
- */
-const wrapping = { whiteSpace: 'normal', flexShrink: 1 } as TextStyle;
+// Paper draws a button's label on one line and cuts it; at large text it wraps instead.
+const wrapping = TextWrapping.buttonLabel;
 
 export const KButtonStyles = {
   /** Full-width filled button. */
