@@ -27,7 +27,7 @@ export { useEditableText, type EditableText } from './editableText';
 export { TextClearShortcut } from './TextClearShortcut';
 export { KeyboardDismissScope } from './KeyboardDismissScope';
 export { KNameDialog } from './KNameDialog';
-export { KReasonDialog, type ReasonDialogTexts } from './KReasonDialog';
+export { KReasonDialog, type ReasonAction, type ReasonDialogTexts } from './KReasonDialog';
 export { KReturnSheet, type ReturnSheetLine } from './KReturnSheet';
 export { KSheetHeader } from './KSheetHeader';
 export { LanguageDropdown } from './LanguageDropdown';
