@@ -3,6 +3,7 @@ export { KCard } from './KCard';
 export { KSectionHeader, type KSectionHeaderAction } from './KSectionHeader';
 export { KErrorState } from './KErrorState';
 export { KErrorBanner } from './KErrorBanner';
+export { KReadError } from './KReadError';
 export { KEmptyState } from './KEmptyState';
 export { KFormSheet } from './KFormSheet';
 export { KDetailRow, KIconText } from './KDetailRow';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { ConflictException } from '@/core/network/apiException';
+import { ConflictException, ServerException } from '@/core/network/apiException';
 import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
 import { SettingsRepository } from '@/features/settings';
 import { createAppStore } from '@/core/providers';
 import { Warehouse, warehouseRepositoryProvider, type WarehouseRepository } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { deferred } from '@/shared/widgets/testing/renderWithKit';
 import { until } from '@/testing/until';
 
 import { stockAdjustDraftControllerProvider } from '../application/stockAdjustDraftController';
@@ -30,6 +31,15 @@ const MAIN = Warehouse.fromJson({
   is_default: true,
   is_active: true,
   locations: [{ id: '10', code: 'GENEL', is_default: true, name: 'Genel Alan' }],
+});
+
+const BRANCH = Warehouse.fromJson({
+  id: '2',
+  code: 'SUBE',
+  name: 'Şube Depo',
+  is_default: false,
+  is_active: true,
+  locations: [{ id: '20', code: 'GENEL', is_default: true, name: 'Genel Alan' }],
 });
 
 const expiredRefusal = () =>
@@ -173,6 +183,38 @@ describe('StockAdjustScreen', () => {
       location_id: '10',
       quantity: '5.000',
     });
+  });
+
+  it("sends no warehouse with the last one's shelf: a failed detail says so with a retry, and a save waits for it", async () => {
+    const { adjust, draft } = await open({ warehouses: [MAIN, BRANCH] });
+    await until(() => expect(draft().locationId).toBe('10'));
+    adjust.mockResolvedValue([out('-1')]);
+    const detail = deferred<Warehouse>();
+    jest
+      .spyOn(warehouseReads, 'find')
+      .mockRejectedValueOnce(new ServerException('down', 'server_error', 500))
+      .mockImplementation((id) => (id === '2' ? detail.promise : Promise.resolve(MAIN)));
+    fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '1');
+    fireEvent.press(screen.getByTestId('adjust-warehouse'));
+    fireEvent.press(await screen.findByTestId('adjust-warehouse-2'));
+    expect(await screen.findByTestId('adjust-warehouse-error')).toBeOnTheScreen();
+    expect(draft().locationId).toBe('10');
+    expect(screen.getByTestId('adjust-save')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('adjust-warehouse-error-action'));
+    await until(() => expect(screen.queryByTestId('adjust-warehouse-error')).toBeNull());
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    await act(async () => undefined);
+    expect(adjust).not.toHaveBeenCalled();
+
+    await act(async () => detail.resolve(BRANCH));
+    await until(() => expect(draft().locationId).toBe('20'));
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    await until(() => expect(adjust).toHaveBeenCalled());
+    expect(sentDrafts(adjust).map((sent) => sent.toJson())).toEqual([
+      { product_id: 'p1', warehouse_id: '2', location_id: '20', quantity: '1.000' },
+    ]);
   });
 
   it('confirms and closes an entry whose reply lists no movements', async () => {

@@ -21,6 +21,7 @@ import { EntryDetailsCard } from './adjust/EntryDetailsCard';
 import { ExitDetailsCard } from './adjust/ExitDetailsCard';
 import { ProductCard } from './adjust/ProductCard';
 import { useAdjustSave } from './adjust/useAdjustSave';
+import { useDestinationInStep } from './adjust/useDestinationInStep';
 
 export interface StockAdjustScreenProps {
   readonly direction: StockAdjustDirection;
@@ -32,6 +33,7 @@ export function StockAdjustScreen({ direction, productId }: StockAdjustScreenPro
   const l10n = useL10n();
   const draft = useAtomValue(stockAdjustDraftControllerProvider(direction));
   const { submit, isSaving } = useAdjustSave(direction);
+  const placeInStep = useDestinationInStep(direction);
   usePreselectedProduct(direction, productId);
   const isEntry = direction === 'entry';
   return (
@@ -47,7 +49,7 @@ export function StockAdjustScreen({ direction, productId }: StockAdjustScreenPro
             <Button
               mode="contained"
               onPress={() => void submit()}
-              disabled={!draft.canSubmit || isSaving}
+              disabled={!draft.canSubmit || !placeInStep || isSaving}
               contentStyle={styles.saveContent}
               testID="adjust-save"
             >
