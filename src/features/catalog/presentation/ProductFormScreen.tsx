@@ -21,6 +21,7 @@ function EditProduct({ productId }: { readonly productId: string }) {
     <KAsyncView
       value={detail}
       onRetry={() => void refresh()}
+      keepsForm
       testID="product-form-load"
       data={(product) => <ProductForm product={product} barcode={null} />}
     />

@@ -40,6 +40,7 @@ function RoleEditorBody({ roleCode }: RolePermissionsScreenProps) {
     <KAsyncView
       value={roles}
       onRetry={() => void refresh()}
+      keepsForm
       testID="role-permissions"
       data={({ roles: list, catalogue }) => {
         const role = list.find((candidate) => candidate.name === roleCode);
