@@ -4,13 +4,17 @@ import { router } from 'expo-router';
 import { ConflictException, ServerException } from '@/core/network/apiException';
 import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
 import { SettingsRepository } from '@/features/settings';
-import { createAppStore } from '@/core/providers';
+import { Money, Quantity } from '@/core/money';
+import { createAppStore, type AppStore } from '@/core/providers';
 import { Warehouse, warehouseRepositoryProvider, type WarehouseRepository } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
 import { deferred } from '@/shared/widgets/testing/renderWithKit';
 import { until } from '@/testing/until';
 
-import { stockAdjustDraftControllerProvider } from '../application/stockAdjustDraftController';
+import {
+  StockAdjustDraftController as Draft,
+  stockAdjustDraftControllerProvider,
+} from '../application/stockAdjustDraftController';
 import type { StockAdjustDirection } from '../data/stockAdjustDirection';
 import type { StockAdjustmentDraft } from '../data/stockAdjustmentDraft';
 import { StockMovement } from '../data/stockMovement';
@@ -70,6 +74,8 @@ interface Setup {
   readonly permissions?: string[];
   /** false: the product of "product_id" cannot be read. */
   readonly productReads?: boolean;
+  /** What an earlier visit left in the store. */
+  readonly before?: (store: AppStore) => void;
 }
 
 async function open({
@@ -78,6 +84,7 @@ async function open({
   warehouses = [MAIN],
   permissions = [],
   productReads = true,
+  before,
 }: Setup = {}) {
   const product = aProduct({ id: 'p1', trackingMode, unit: { code: 'adet', decimals: 0 } });
   jest.spyOn(warehouseReads, 'list').mockResolvedValue(warehouses);
@@ -89,6 +96,7 @@ async function open({
   const adjust = jest.spyOn(StockMovementRepository.prototype, 'adjust');
   const session = renderWithSession(<StockAdjustScreen direction={direction} productId="p1" />, {
     permissions,
+    prepare: before,
   });
   clear = session.clear;
   const draft = () => session.store.get(stockAdjustDraftControllerProvider(direction));
@@ -125,6 +133,25 @@ describe('StockAdjustScreen', () => {
       expect(screen.queryByTestId('adjust-expiration') !== null).toBe(expiry);
     },
   );
+
+  it.each([
+    ['another product starts afresh in the same place', 'p0', '0.000', null, ''],
+    ['the same product keeps its figures', 'p1', '50.000', '99.0000', '99.0000'],
+  ])('opened for a product, a draft left for %s', async (_name, leftFor, quantity, cost, costText) => {
+    const { draft } = await open({
+      direction: 'entry',
+      before: (store) => {
+        Draft.chooseProduct(store, 'entry', aProduct({ id: leftFor }));
+        Draft.chooseDestination(store, 'entry', '1', { locationId: '10' });
+        Draft.setQuantity(store, 'entry', Quantity.parse('50'));
+        Draft.setUnitCost(store, 'entry', Money.parse('99'));
+      },
+    });
+    await until(() => expect(draft().product?.id).toBe('p1'));
+    expect([draft().quantity.toString(), draft().unitCost?.toApiString() ?? null]).toEqual([quantity, cost]);
+    expect([draft().warehouseId, draft().locationId]).toEqual(['1', '10']);
+    expect(screen.getByTestId('adjust-unit-cost')).toHaveDisplayValue(costText);
+  });
 
   it('takes the cost as typed with a comma or a point, and an unreadable cost as none', async () => {
     const { draft } = await open({ direction: 'entry' });
