@@ -17,7 +17,7 @@ export {
   warehouseDetailKey,
   warehouseDetailProvider,
 } from './application/warehouseDetailQuery';
-export { useLoadedWarehouse } from './application/useLoadedWarehouse';
+export { holdsPlace, useLoadedWarehouse } from './application/useLoadedWarehouse';
 export {
   invalidateLocationStock,
   locationStockKey,

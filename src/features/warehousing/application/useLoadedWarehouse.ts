@@ -23,3 +23,14 @@ export function useLoadedWarehouse(warehouseId: string | null) {
   const error = detail === null && warehouseId !== null && query.status === 'error' ? query.error : null;
   return { detail, error, retry: () => void refresh() };
 }
+
+/**
+ * Whether a form's place is this loaded warehouse and one of its shelves (none for a warehouse
+ * without shelves): the rule by which a save waits until the place is in step.
+ */
+export function holdsPlace(detail: Warehouse, warehouseId: string | null, locationId: string | null): boolean {
+  if (detail.id !== warehouseId) return false;
+  return detail.locations.length === 0
+    ? locationId === null
+    : detail.locations.some((location) => location.id === locationId);
+}

@@ -1,4 +1,4 @@
-import { useLoadedWarehouse } from '@/features/warehousing';
+import { holdsPlace, useLoadedWarehouse } from '@/features/warehousing';
 
 import type { TransferDraft } from '../../../data/transferDraft';
 
@@ -10,12 +10,10 @@ import type { TransferDraft } from '../../../data/transferDraft';
 export function usePlacesInStep(draft: TransferDraft): boolean {
   const source = useLoadedWarehouse(draft.sourceWarehouseId).detail;
   const destination = useLoadedWarehouse(draft.destinationWarehouseId).detail;
-  const holds = (shelves: { readonly locations: readonly { readonly id: string }[] }, id: string | null) =>
-    shelves.locations.some((location) => location.id === id);
   return (
     source !== null &&
     destination !== null &&
-    (draft.sourceLocationId === null || holds(source, draft.sourceLocationId)) &&
-    holds(destination, draft.destinationLocationId)
+    (draft.sourceLocationId === null || holdsPlace(source, draft.sourceWarehouseId, draft.sourceLocationId)) &&
+    holdsPlace(destination, draft.destinationWarehouseId, draft.destinationLocationId)
   );
 }
