@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ServerException } from '@/core/network/apiException';
 import { DataRevision } from '@/core/providers';
 
-import { SettingsRepository, type CompanySettings } from '@/features/settings';
+import { productStockParts } from '@/features/inventory/presentation';
+import { SettingsRepository, Unit, type CompanySettings } from '@/features/settings';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
 
 import { ProductRepository } from '../../data/ProductRepository';
-import { Unit } from '../../data/productReference';
 import type { Product } from '../../data/product';
 import { aProduct } from '../../testing/productFixtures';
 import { ProductFormScreen } from '../ProductFormScreen';
@@ -53,15 +53,18 @@ function mount(
 ) {
   // Only the two settings the form reads.
   jest.spyOn(SettingsRepository.prototype, 'fetch').mockResolvedValue(settings as unknown as CompanySettings);
-  jest.spyOn(ProductRepository.prototype, 'units').mockResolvedValue(units);
+  jest.spyOn(SettingsRepository.prototype, 'units').mockResolvedValue(units);
   jest.spyOn(ProductRepository.prototype, 'categories').mockResolvedValue([]);
   jest.spyOn(ProductRepository.prototype, 'brands').mockResolvedValue([]);
-  const { clear, store } = renderWithSession(ui ?? <ProductForm product={product} barcode={null} />, {
-    permissions: ['manage_products', 'stock_in'],
-    prepare: (store) => {
-      jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue(warehouses);
+  const { clear, store } = renderWithSession(
+    ui ?? <ProductForm product={product} barcode={null} stock={productStockParts} />,
+    {
+      permissions: ['manage_products', 'stock_in'],
+      prepare: (store) => {
+        jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue(warehouses);
+      },
     },
-  });
+  );
   afterTest = clear;
   return store;
 }
@@ -107,7 +110,7 @@ describe('ProductForm', () => {
       .spyOn(ProductRepository.prototype, 'find')
       .mockResolvedValueOnce(aProduct({ name: 'Çay' }))
       .mockRejectedValue(new ServerException('down', 'server_error', 500));
-    const store = mount(null, { ui: <ProductFormScreen productId="p1" barcode={null} /> });
+    const store = mount(null, { ui: <ProductFormScreen productId="p1" barcode={null} stock={productStockParts} /> });
     fireEvent.changeText(await screen.findByTestId('product-form-name'), 'Çay 1 kg');
     // What the client does after any write, such as a category made from the form.
     await act(() => DataRevision.bump(store));
@@ -131,7 +134,7 @@ describe('ProductForm', () => {
   it('offers no unit field without units, and no warehouse choice with one warehouse', async () => {
     mount(null, { units: [] });
     await screen.findByTestId('product-form-opening');
-    await waitFor(() => expect(ProductRepository.prototype.units).toHaveBeenCalled());
+    await waitFor(() => expect(SettingsRepository.prototype.units).toHaveBeenCalled());
     expect(screen.queryByTestId('product-form-unit')).toBeNull();
     expect(screen.queryByTestId('product-form-opening-warehouse')).toBeNull();
   });
