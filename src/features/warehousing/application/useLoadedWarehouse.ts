@@ -18,8 +18,7 @@ export function useLoadedWarehouse(warehouseId: string | null) {
   const options = warehouseDetailProvider(repository, session, warehouseId ?? '');
   const query = useQuery({ ...options, enabled: session !== null && warehouseId !== null });
   const refresh = useQueryRefresh(options.queryKey);
-  const detail: Warehouse | null =
-    warehouseId !== null && query.data?.id === warehouseId ? query.data : null;
+  const detail: Warehouse | null = warehouseId !== null && query.data?.id === warehouseId ? query.data : null;
   const error = detail === null && warehouseId !== null && query.status === 'error' ? query.error : null;
   return { detail, error, retry: () => void refresh() };
 }
@@ -28,7 +27,11 @@ export function useLoadedWarehouse(warehouseId: string | null) {
  * Whether a form's place is this loaded warehouse and one of its shelves (none for a warehouse
  * without shelves): the rule by which a save waits until the place is in step.
  */
-export function holdsPlace(detail: Warehouse, warehouseId: string | null, locationId: string | null): boolean {
+export function holdsPlace(
+  detail: Warehouse,
+  warehouseId: string | null,
+  locationId: string | null,
+): boolean {
   if (detail.id !== warehouseId) return false;
   return detail.locations.length === 0
     ? locationId === null

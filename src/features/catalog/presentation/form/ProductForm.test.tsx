@@ -110,7 +110,9 @@ describe('ProductForm', () => {
       .spyOn(ProductRepository.prototype, 'find')
       .mockResolvedValueOnce(aProduct({ name: 'Çay' }))
       .mockRejectedValue(new ServerException('down', 'server_error', 500));
-    const store = mount(null, { ui: <ProductFormScreen productId="p1" barcode={null} stock={productStockParts} /> });
+    const store = mount(null, {
+      ui: <ProductFormScreen productId="p1" barcode={null} stock={productStockParts} />,
+    });
     fireEvent.changeText(await screen.findByTestId('product-form-name'), 'Çay 1 kg');
     // What the client does after any write, such as a category made from the form.
     await act(() => DataRevision.bump(store));

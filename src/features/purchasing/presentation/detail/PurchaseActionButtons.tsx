@@ -83,7 +83,11 @@ function CancelButton({ purchase }: { readonly purchase: Purchase }) {
       },
       'cancel-purchase-dialog',
       async (reason) => {
-        const cancelled = await PurchaseCancellation.cancel(store, purchase.id, reason === '' ? null : reason);
+        const cancelled = await PurchaseCancellation.cancel(
+          store,
+          purchase.id,
+          reason === '' ? null : reason,
+        );
         const state = store.get(purchaseCancellationProvider(purchase.id));
         if (cancelled === null && state.status === 'failed') throw state.error;
       },

@@ -116,7 +116,9 @@ describe('WarehouseEvacuateSheet', () => {
       new ValidationException('Depoda stok var: hedef depo seçin.', 'destination_required', 422),
     );
     fireEvent.press(confirm());
-    expect(await screen.findByTestId('evacuate-error')).toHaveTextContent('Depoda stok var: hedef depo seçin.');
+    expect(await screen.findByTestId('evacuate-error')).toHaveTextContent(
+      'Depoda stok var: hedef depo seçin.',
+    );
     expect(await screen.findByTestId('evacuate-destination')).toHaveTextContent(/^Şube Depo/);
     expect(screen.queryByText('Depo boş; kapatılacak.')).toBeNull();
     expect(find.mock.calls.length).toBeGreaterThan(1);

@@ -73,7 +73,7 @@ describe('TransferScreen', () => {
     );
   });
 
-  it("says why a destination whose detail failed has no shelf, and its retry brings the shelf", async () => {
+  it('says why a destination whose detail failed has no shelf, and its retry brings the shelf', async () => {
     const { store, draft } = await mount([warehouse('1', { is_default: true }), warehouse('2')]);
     await until(() => expect(draft().sourceWarehouseId).toBe('1'));
     const find = jest.mocked(store.get(warehouseRepositoryProvider).find);

@@ -13,7 +13,8 @@ export function usePlacesInStep(draft: TransferDraft): boolean {
   return (
     source !== null &&
     destination !== null &&
-    (draft.sourceLocationId === null || holdsPlace(source, draft.sourceWarehouseId, draft.sourceLocationId)) &&
+    (draft.sourceLocationId === null ||
+      holdsPlace(source, draft.sourceWarehouseId, draft.sourceLocationId)) &&
     holdsPlace(destination, draft.destinationWarehouseId, draft.destinationLocationId)
   );
 }
