@@ -3,6 +3,7 @@ export { KCard } from './KCard';
 export { KSectionHeader, type KSectionHeaderAction } from './KSectionHeader';
 export { KErrorState } from './KErrorState';
 export { KErrorBanner } from './KErrorBanner';
+export { KReadError } from './KReadError';
 export { KEmptyState } from './KEmptyState';
 export { KFormSheet } from './KFormSheet';
 export { KDetailRow, KIconText } from './KDetailRow';
@@ -28,7 +29,7 @@ export { useEditableText, type EditableText } from './editableText';
 export { TextClearShortcut } from './TextClearShortcut';
 export { KeyboardDismissScope } from './KeyboardDismissScope';
 export { KNameDialog } from './KNameDialog';
-export { KReasonDialog, type ReasonDialogTexts } from './KReasonDialog';
+export { KReasonDialog, type ReasonAction, type ReasonDialogTexts } from './KReasonDialog';
 export { KReturnSheet, type ReturnSheetLine } from './KReturnSheet';
 export { KSheetHeader } from './KSheetHeader';
 export { LanguageDropdown } from './LanguageDropdown';
@@ -54,3 +55,4 @@ export {
   useFloatingButtonRoom,
 } from './KFloatingButton';
 export { KFitText } from './KFitText';
+export { KMenu, useMenuState, type KMenuItem } from './KMenu';
