@@ -25,7 +25,7 @@ export const KButtonStyles = {
   },
   /** For buttons in rows and lists: as wide as the label plus 16 each side, still 48 high. */
   compactFilled: {
-    style: { alignSelf: 'flex-start', minWidth: 0, borderRadius: filled.radius },
+    style: { alignSelf: 'flex-start', minWidth: 0, maxWidth: '100%', borderRadius: filled.radius },
     contentStyle: { minHeight: filled.minHeight, paddingHorizontal: 16 - 12 },
     labelStyle: { ...typeScale.labelLarge, ...wrapping, marginHorizontal: 12 },
   },
@@ -39,7 +39,7 @@ export const KButtonStyles = {
     labelStyle: { ...typeScale.labelLarge, ...wrapping, color: componentThemes.outlinedButton.foreground },
   },
   text: {
-    style: { minWidth: componentThemes.textButton.minSize },
+    style: { minWidth: componentThemes.textButton.minSize, maxWidth: '100%' },
     contentStyle: { minHeight: componentThemes.textButton.minSize },
     labelStyle: { ...typeScale.labelLarge, ...wrapping, color: componentThemes.textButton.foreground },
   },
