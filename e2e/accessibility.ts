@@ -24,6 +24,12 @@ const MENU_BUTTONS = '[aria-haspopup="menu"]:not([aria-disabled="true"])';
  * state; `state` names that state in the failure.
  */
 export async function expectAccessible(page: Page, state: string, scope: AccessibilityScope = {}) {
+  // A snack bar fades in: checked half-drawn, its colours would be the page's showing through.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="snack-bar"]')].every(
+      (bar) => getComputedStyle(bar).opacity === '1',
+    ),
+  );
   await expectNoBlockingViolations(page, state, scope);
   if (scope.menus === false) return;
   // A menu's items are in the page only while it is open: check each open, then close it again.
