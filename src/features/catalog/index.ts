@@ -9,6 +9,7 @@ export {
   LocationStock,
   LotPlacement,
   LotStock,
+  NO_LOT_ID,
   ProductStockBreakdown,
   WarehouseStock,
 } from './data/productStockBreakdown';

@@ -50,7 +50,7 @@ export function PurchasePaymentsCard({
       {due === null ? null : (
         <KDetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="purchase-due" />
       )}
-      {purchase.paymentStatus !== 'PAID' && remaining !== null ? (
+      {purchase.hasAmountLeft && remaining !== null ? (
         // Account amounts keep the Turkish form in both languages.
         <KDetailRow
           label={l10n.pick('Kalan', 'Remaining')}

@@ -18,14 +18,16 @@ import { dueDateText, paymentDateText, suggestedPaymentText } from './saleDetail
 export function SaleMetaCard({ sale }: { sale: Sale }) {
   const l10n = useL10n();
   const labels = new EnumLabels(l10n);
-  const payment =
-    labels.paymentStatus(sale.paymentStatus) +
-    (sale.paymentMethod !== null ? ` · ${labels.paymentMethod(sale.paymentMethod)}` : '');
+  const status = sale.settledPaymentStatus;
+  const payment = [
+    ...(status === null ? [] : [labels.paymentStatus(status)]),
+    ...(sale.paymentMethod === null ? [] : [labels.paymentMethod(sale.paymentMethod)]),
+  ].join(' · ');
   return (
     <KCard testID="sale-meta">
       <View style={styles.rows}>
         <KIconText icon="account-outline" text={customerText(sale.customer, l10n)} testID="sale-customer" />
-        <KIconText icon="cash-multiple" text={payment} testID="sale-payment" />
+        {payment !== '' ? <KIconText icon="cash-multiple" text={payment} testID="sale-payment" /> : null}
         {sale.note !== null ? (
           <KIconText icon="note-text-outline" text={sale.note} testID="sale-note" />
         ) : null}
@@ -70,7 +72,7 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
       {due !== null ? (
         <KDetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="sale-due" />
       ) : null}
-      {sale.paymentStatus !== 'PAID' ? (
+      {sale.hasAmountLeft ? (
         <KDetailRow
           label={l10n.pick('Kalan', 'Remaining')}
           value={sale.remainingAmount.format()}

@@ -60,7 +60,7 @@ describe('SaleDetailScreen: the account card', () => {
       { card: true, remaining: false, collect: false },
     ],
     ['a draft', { status: 'DRAFT' }, ALL, { card: true, remaining: true, collect: false }],
-    ['a cancelled sale', { status: 'CANCELLED' }, ALL, { card: true, remaining: true, collect: false }],
+    ['a cancelled sale', { status: 'CANCELLED' }, ALL, { card: true, remaining: false, collect: false }],
     ['a user without "record_payment"', {}, ['cancel_sale'], { card: true, remaining: true, collect: false }],
   ])('%s', async (_name, fields, permissions, expected) => {
     await open(fields, { permissions });

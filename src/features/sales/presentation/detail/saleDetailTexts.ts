@@ -11,7 +11,7 @@ export const marginText = (margin: number, l10n: L10n) =>
   `%${formatDecimal(new Decimal(margin), 1, l10n.localeName)}`;
 
 /** What is left to collect, in plain decimal form for the payment sheet ("1250.5", "-3"). */
-export const suggestedPaymentText = (sale: Sale) => sale.grandTotal.minus(sale.paidAmount).value.toFixed();
+export const suggestedPaymentText = (sale: Sale) => sale.remainingAmount.value.toFixed();
 
 /** A due date as written, without the time. */
 export function dueDateText(instant: Date | null, l10n: L10n): string | null {
