@@ -48,6 +48,9 @@ export function settledStatus(document: SettledDocument): string | null {
   return amountLeft(document).isPositive ? document.paymentStatus : 'PAID';
 }
 
+/** The amount a payment sheet is prefilled with: what is left, exact, "." as the mark, no trailing zeros. */
+export const suggestedPaymentText = (document: SettledDocument) => amountLeft(document).value.toFixed();
+
 /** Whether a payment may still be asked for: the server does not call it paid and something is left. */
 export const hasAmountLeft = (document: SettledDocument) =>
   document.paymentStatus !== 'PAID' && amountLeft(document).isPositive;

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { amountLeft, hasAmountLeft, Money, NullableMoneyConverter, settledStatus } from '@/core/money';
+import {
+  amountLeft,
+  hasAmountLeft,
+  Money,
+  NullableMoneyConverter,
+  settledStatus,
+  suggestedPaymentText,
+} from '@/core/money';
 import {
   listOf,
   optionalDateTime,
@@ -84,6 +91,13 @@ export class Purchase extends valueRecord('Purchase', purchaseShape) {
    */
   get remainingAmount(): Money | null {
     return this.grandTotal === null ? null : amountLeft({ ...this.settled, grandTotal: this.grandTotal });
+  }
+
+  /** What the payment sheet is prefilled with: the amount left as plain decimal text; none without a total. */
+  get suggestedPayment(): string | null {
+    return this.grandTotal === null
+      ? null
+      : suggestedPaymentText({ ...this.settled, grandTotal: this.grandTotal });
   }
 
   /** The payment state by what is left (the server's without a grand total); none once cancelled. */

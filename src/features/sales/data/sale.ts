@@ -7,6 +7,7 @@ import {
   MoneyConverter,
   NullableMoneyConverter,
   settledStatus,
+  suggestedPaymentText,
 } from '@/core/money';
 import {
   listOf,
@@ -92,6 +93,11 @@ export class Sale extends valueRecord('Sale', saleShape) {
   /** What is left to collect after returns and payments; nothing once cancelled; negative when over-paid. */
   get remainingAmount(): Money {
     return amountLeft(this);
+  }
+
+  /** What the collection sheet is prefilled with: the amount left as plain decimal text. */
+  get suggestedPayment(): string {
+    return suggestedPaymentText(this);
   }
 
   /** The payment state by what is left; none for a cancelled sale. */

@@ -12,7 +12,7 @@ import { KCard, KDetailRow, KIconText } from '@/shared/widgets';
 import { invalidateSaleDetail } from '../../application/saleDetailQuery';
 import type { Sale } from '../../data/sale';
 import { customerText } from '../status/saleTexts';
-import { dueDateText, paymentDateText, suggestedPaymentText } from './saleDetailTexts';
+import { dueDateText, paymentDateText } from './saleDetailTexts';
 
 /** Who bought, the payment state and method, and the note. */
 export function SaleMetaCard({ sale }: { sale: Sale }) {
@@ -58,7 +58,7 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
         documentType: 'SALE',
         documentId: sale.id,
         documentCode: sale.code,
-        suggestedAmount: suggestedPaymentText(sale),
+        suggestedAmount: sale.suggestedPayment,
       },
     );
     if (recorded === true) void invalidateSaleDetail(store, sale.id);

@@ -101,6 +101,40 @@ describe('SaleDetailScreen: the account card', () => {
   });
 });
 
+describe('SaleDetailScreen: what is left after returns and a cancel', () => {
+  // One of the five pieces returned credits 246,91 of the 1.234,56.
+  const oneReturned = [aLineJson({ returned_quantity: '1.000', returnable_quantity: '4.000' })];
+  it.each([
+    [
+      'a partial return after a part payment',
+      { lines: oneReturned, payments: [{ ...PAYMENT, amount: '500.0000' }], payment_status: 'PARTIAL' },
+      { remaining: '₺487,65', payment: 'Kısmi ödendi', suggested: '487.65' },
+    ],
+    [
+      'a return that settles the rest',
+      { lines: oneReturned, payments: [{ ...PAYMENT, amount: '987.6500' }], payment_status: 'PARTIAL' },
+      { remaining: null, payment: 'Ödendi', suggested: null },
+    ],
+    [
+      'a cancelled sale',
+      { status: 'CANCELLED', payments: [{ ...PAYMENT, amount: '500.0000' }], payment_status: 'PARTIAL' },
+      { remaining: null, payment: null, suggested: null },
+    ],
+  ])('%s', async (_name, fields, expected) => {
+    await open(fields);
+    const sheet = jest.spyOn(RecordPaymentSheet, 'show').mockResolvedValueOnce(null);
+    if (shown('sale-collect')) await act(async () => fireEvent.press(screen.getByTestId('sale-collect')));
+    expect(sheet.mock.calls[0]?.[5]?.suggestedAmount ?? null).toBe(expected.suggested);
+    for (const [testID, text] of [
+      ['sale-remaining-value', expected.remaining],
+      ['sale-payment', expected.payment],
+    ] as const) {
+      if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    }
+  });
+});
+
 describe('SaleDetailScreen: costs', () => {
   const costly = {
     gross_profit: '300.0000',
