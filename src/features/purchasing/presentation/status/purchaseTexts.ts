@@ -6,7 +6,6 @@ import {
   instantAsWritten,
 } from '@/core/format/dates';
 import type { L10n } from '@/core/l10n';
-import type { Money } from '@/core/money';
 
 import type { PurchaseLine } from '../../data/purchaseLine';
 
