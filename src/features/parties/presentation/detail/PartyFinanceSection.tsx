@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { canProvider } from '@/core/providers';
+import { canProvider, canSeeBalancesProvider } from '@/core/providers';
 import { KButtonStyles, palette } from '@/core/theme';
 import { invalidatePartyStatement, isOwed, usePartyStatement } from '@/features/finance';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
@@ -24,7 +24,7 @@ export function PartyFinanceSection({ kind, partyId, partyName }: Props) {
   const l10n = useL10n();
   const store = useStore();
   const overlays = useOverlays();
-  const viewsReceivables = useAtomValue(canProvider('view_receivables'));
+  const viewsReceivables = useAtomValue(canSeeBalancesProvider);
   const recordsPayments = useAtomValue(canProvider('record_payment'));
   if (!viewsReceivables && !recordsPayments) return null;
 

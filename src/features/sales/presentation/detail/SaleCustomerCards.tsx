@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
-import { canProvider } from '@/core/providers';
+import { canProvider, canSeeBalancesProvider } from '@/core/providers';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { useOverlays } from '@/shared/overlays';
@@ -45,6 +45,8 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
   const store = useStore();
   const overlays = useOverlays();
   const recordsPayments = useAtomValue(canProvider('record_payment'));
+  // What is left and the payments are balances: shown only to those who see balances.
+  const seesBalances = useAtomValue(canSeeBalancesProvider);
   const due = dueDateText(sale.dueDate, l10n);
 
   const collect = async () => {
@@ -58,7 +60,7 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
         documentType: 'SALE',
         documentId: sale.id,
         documentCode: sale.code,
-        suggestedAmount: sale.suggestedPayment,
+        suggestedAmount: seesBalances ? sale.suggestedPayment : null,
       },
     );
     if (recorded === true) void invalidateSaleDetail(store, sale.id);
@@ -72,14 +74,14 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
       {due !== null ? (
         <KDetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="sale-due" />
       ) : null}
-      {sale.hasAmountLeft ? (
+      {seesBalances && sale.hasAmountLeft ? (
         <KDetailRow
           label={l10n.pick('Kalan', 'Remaining')}
           value={sale.remainingAmount.format()}
           testID="sale-remaining"
         />
       ) : null}
-      {sale.payments.map((payment, index) => {
+      {(seesBalances ? sale.payments : []).map((payment, index) => {
         const day = paymentDateText(payment.paidAt, l10n);
         return (
           <View key={`${payment.paymentId}-${index}`} style={styles.payment} testID={`sale-payment-${index}`}>
