@@ -13,6 +13,7 @@ export { KSegmentedControl, type KSegment } from './KSegmentedControl';
 export { KChoiceChips, type KChoiceChip } from './KChoiceChips';
 export { KChoiceTiles, type KChoiceTile } from './KChoiceTiles';
 export { KSwitch } from './KSwitch';
+export { KSwitchRow } from './KSwitchRow';
 export { KTabBar, type KTab } from './KTabBar';
 export { KStatusTones, statusToneColors, type KStatusTone, type ToneColors } from './statusTones';
 export { KPriceModeBadge } from './KPriceModeBadge';
