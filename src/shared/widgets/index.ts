@@ -47,3 +47,4 @@ export { CalendarDateField } from './calendar/CalendarDateField';
 export { DateField } from './calendar/DateField';
 export { MonthCalendar } from './calendar/MonthCalendar';
 export { KRadioList, type KRadioOption } from './KRadioList';
+export { KMenu, useMenuState, type KMenuItem } from './KMenu';
