@@ -138,7 +138,7 @@ function slowRows(ctx: AlertContext): AlertRowJson[] {
   return rows;
 }
 
-/** The non-zero differences the applied counts booked, newest count first. */
+/** The non-zero differences the applied counts booked, in the order the counts were made. */
 function countDifferenceRows(ctx: AlertContext, sinceDays: number | null): AlertRowJson[] {
   const catalog = catalogOf(ctx.state, ctx.tenant);
   const since = sinceDays === null ? null : ctx.now.getTime() - sinceDays * DAY;
@@ -148,7 +148,7 @@ function countDifferenceRows(ctx: AlertContext, sinceDays: number | null): Alert
       count.completedAt !== null &&
       (since === null || Date.parse(count.completedAt) >= since),
   );
-  return [...applied].reverse().flatMap((count) =>
+  return applied.flatMap((count) =>
     count.lines.flatMap((line) => {
       const product = catalog.products.find((p) => p.id === line.productId);
       const difference = differenceOf(line);
