@@ -32,6 +32,34 @@ const insight = async (key: string, tenant = 'demo') =>
   ((await call('/dashboard', { tenant })).body.data.insights as Json[]).find((i) => i.key === key);
 
 describe('the demo data agrees with itself', () => {
+  it("Home's sales and profit of today count what a return gave back", async () => {
+    const today = async () => (await call('/dashboard')).body.data.today as Json;
+    const before = await today();
+    const product = api.state.catalog.demo!.products.find(
+      (p) => p.isActive && p.trackingMode === 'NONE' && p.averageCost !== null,
+    )!;
+    const sale = (
+      await call('/sales', {
+        method: 'POST',
+        body: {
+          warehouse_id: '1',
+          price_mode: 'NET',
+          payment_status: 'PAID',
+          lines: [{ product_id: product.id, quantity: '4', unit_price: '10.0000', vat_rate: '20.00' }],
+        },
+      })
+    ).body.data;
+    await call(`/sales/${sale.id}/return`, {
+      method: 'POST',
+      body: { lines: [{ sale_line_id: sale.lines[0].id, quantity: '1' }] },
+    });
+    const after = await today();
+    // Three of the four kept: 36 with VAT, 30 net, less three units' cost.
+    const cost = product.averageCost!.times(3).toNumber();
+    expect(Number(after.sales_revenue) - Number(before.sales_revenue)).toBeCloseTo(36, 4);
+    expect(Number(after.gross_profit) - Number(before.gross_profit)).toBeCloseTo(30 - cost, 4);
+  });
+
   it('every overdue receivable names a sale that opens, or none', async () => {
     const rows = (await call('/alerts/overdue-receivables?per_page=100')).body.data as Json[];
     expect(rows.length).toBeGreaterThan(0);
