@@ -5,6 +5,7 @@ import { ServerException } from '@/core/network/apiException';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { renderedText } from '@/testing/renderedText';
 
 import { SaleRepository } from '../../data/SaleRepository';
 import { aLineJson, aSale } from '../../testing/saleFixtures';
@@ -146,8 +147,8 @@ describe('SaleDetailScreen: costs', () => {
     await open(fields);
     if (metrics === null) expect(shown('sale-business-summary')).toBe(false);
     else {
-      const texts = ['sale-cost-total', 'sale-gross-profit', 'sale-margin'].map(
-        (id) => screen.getByTestId(id).props.children,
+      const texts = ['sale-cost-total', 'sale-gross-profit', 'sale-margin'].map((id) =>
+        renderedText(screen.getByTestId(id)),
       );
       expect(texts).toEqual(metrics);
     }

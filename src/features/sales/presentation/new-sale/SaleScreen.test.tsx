@@ -11,6 +11,7 @@ import { customerRepositoryProvider, type Customer } from '@/features/parties';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { renderedText } from '@/testing/renderedText';
 
 import { SaleDraftController, saleDraftControllerProvider } from '../../application/saleDraftController';
 import { saleSubmissionProvider } from '../../application/saleSubmission';
@@ -207,7 +208,7 @@ describe('SaleScreen recoveries', () => {
       answerCreate(refusal(code), createdSale);
       const store = await openScreen({ permissions: [permission] });
       await complete();
-      expect(byId(`${dialog}-message`).props.children).toMatch(/^Stok yetersiz: Ürün p1\n\n\S/);
+      expect(renderedText(byId(`${dialog}-message`))).toMatch(/^Stok yetersiz: Ürün p1\n\n\S/);
       expect(store.get(saleSubmissionProvider).status).toBe('idle');
       fireEvent.press(byId(`${dialog}-confirm`));
       await flush();
