@@ -47,17 +47,29 @@ const BRANCH = warehouse('2', [shelf('20', 'GENEL', true), shelf('21', 'R-01')])
 let store: AppStore;
 let clear = () => {};
 
-/** Runs `check` until it passes (at most 2 s): the query cache notifies views on a real timer. */
+/**
+ * Runs `check` until it passes (at most 2 s): the query cache notifies views on a real timer, so
+ * each check comes after a turn inside act, never before the pending notifications.
+ */
 async function until(check: () => void) {
   for (let turn = 0; ; turn++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     try {
       check();
       return;
     } catch (failure) {
       if (turn >= 500) throw failure;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
   }
+}
+
+/** A press whose menu or dialog animates open or shut: the animation's end lands inside act. */
+async function pressAndSettle(testID: string) {
+  const target = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(target);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 }
 
 function mount({
@@ -112,8 +124,8 @@ describe('the destination', () => {
       find: (id) => (id === '2' ? branch.promise : Promise.resolve(MAIN)),
     });
     await until(() => expect(draft().locationId).toBe('10'));
-    fireEvent.press(screen.getByTestId('purchase-warehouse'));
-    fireEvent.press(await screen.findByTestId('purchase-warehouse-2'));
+    await pressAndSettle('purchase-warehouse');
+    await pressAndSettle('purchase-warehouse-2');
     expect(draft()).toMatchObject({ warehouseId: '2', locationId: null });
     expect(save()).toBeDisabled();
     expect(screen.queryByTestId('purchase-needs-warehouse')).toBeNull();
@@ -138,7 +150,7 @@ describe('the destination', () => {
 
   it('with lines and no warehouse asks for one', async () => {
     mount({ warehouses: [], products: [aProduct()] });
-    expect(await screen.findByText('Hedef depo seçilmeli')).toBeOnTheScreen();
+    await until(() => expect(screen.getByText('Hedef depo seçilmeli')).toBeOnTheScreen());
     expect(save()).toBeDisabled();
   });
 });
@@ -147,8 +159,9 @@ describe('a line', () => {
   const lotted = aProduct({ id: '7', tracking_mode: 'LOT', last_purchase_cost: '100' });
 
   async function pickDay(day: number) {
-    fireEvent.press(screen.getByTestId('purchase-line-0-expiry'));
-    fireEvent.press(await screen.findByTestId(`expiry-date-dialog-calendar-day-${day}`));
+    await pressAndSettle('purchase-line-0-expiry');
+    // The dialog hands the date over after it closes: inside act, so is the line's update.
+    await pressAndSettle(`expiry-date-dialog-calendar-day-${day}`);
     await until(() => expect(screen.queryByTestId('expiry-date-dialog-calendar')).toBeNull());
   }
 
