@@ -1,9 +1,17 @@
 import { z } from 'zod';
 
-import { Money, MoneyConverter, NullableMoneyConverter } from '@/core/money';
+import {
+  amountLeft,
+  hasAmountLeft,
+  Money,
+  MoneyConverter,
+  NullableMoneyConverter,
+  settledStatus,
+  suggestedPaymentText,
+} from '@/core/money';
 import { listOf, optionalDateTime, optionalFlag, optionalText, readWith, valueRecord } from '@/core/records';
-import { DocumentPayment, documentSchema, RETURN_FLAG_KEY, withDocumentRules } from '@/features/finance';
 
+import { DocumentPayment, documentSchema, RETURN_FLAG_KEY, withDocumentRules } from '@/features/finance';
 import { SaleLine } from './saleLine';
 
 const saleShape = {
@@ -49,13 +57,28 @@ export class Sale extends withDocumentRules(valueRecord('Sale', saleShape)) {
     return readWith(Sale.schema, json, 'Sale');
   }
 
-  /** Negative when more was paid than the total. */
+  /** What is left to collect after returns and payments; nothing once cancelled; negative when over-paid. */
   get remainingAmount(): Money {
-    return this.grandTotal.minus(this.paidAmount);
+    return amountLeft(this);
   }
 
-  /** A sale without a customer never offers a payment. */
+  /** What the collection sheet is prefilled with: the amount left as plain decimal text. */
+  get suggestedPayment(): string {
+    return suggestedPaymentText(this);
+  }
+
+  /** The payment state by what is left; none for a cancelled sale. */
+  get settledPaymentStatus(): string | null {
+    return settledStatus(this);
+  }
+
+  /** A sale without a customer never offers a payment; nor one with nothing left to collect. */
   get canRecordPayment(): boolean {
-    return this.isCompleted && this.customerId !== null && this.paymentStatus !== 'PAID';
+    return this.isCompleted && this.customerId !== null && this.hasAmountLeft;
+  }
+
+  /** Something is still to be collected (what the "Kalan" row shows). */
+  get hasAmountLeft(): boolean {
+    return hasAmountLeft(this);
   }
 }
