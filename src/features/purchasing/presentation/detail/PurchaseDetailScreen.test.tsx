@@ -56,7 +56,7 @@ describe('PurchaseDetailScreen', () => {
     await mount(ALL);
     expect(screen.getByTestId('purchase-remaining-value')).toHaveTextContent('₺50,00');
     fireEvent.press(screen.getByTestId('purchase-pay'));
-    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue(/^50$/);
+    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue('50,00');
   });
 
   it.each([

@@ -9,8 +9,17 @@ import { KProgress } from '@/shared/widgets';
 import { purchaseDraftControllerProvider } from '../../application/purchaseDraftController';
 import { PurchaseSubmission, purchaseSubmissionProvider } from '../../application/purchaseSubmission';
 
-/** The save button: enabled exactly when the draft can be submitted and nothing is being sent. */
-export function PurchaseSaveBar({ onUnexpected }: { onUnexpected: () => void }) {
+interface Props {
+  readonly onUnexpected: () => void;
+  /** A number field holds a refused text. */
+  readonly refused: boolean;
+}
+
+/**
+ * The save button: enabled exactly when the draft can be submitted, no number field is refused
+ * and nothing is being sent.
+ */
+export function PurchaseSaveBar({ onUnexpected, refused }: Props) {
   const l10n = useL10n();
   const store = useStore();
   const draft = useAtomValue(purchaseDraftControllerProvider);
@@ -28,7 +37,7 @@ export function PurchaseSaveBar({ onUnexpected }: { onUnexpected: () => void }) 
       <Button
         mode="contained"
         onPress={save}
-        disabled={!draft.canSubmit || loading}
+        disabled={!draft.canSubmit || refused || loading}
         accessibilityLabel={l10n.pick('Alışı Kaydet', 'Save Purchase')}
         testID="purchase-save"
         {...KButtonStyles.filled}
