@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { TextInputProps } from 'react-native';
 
 import { KTextField } from '@/shared/widgets';
 
@@ -9,7 +8,6 @@ interface Props {
   readonly initialText: string;
   readonly onChanged: (text: string) => void;
   readonly helperText?: string;
-  readonly keyboardType?: TextInputProps['keyboardType'];
   readonly lines?: number;
   readonly testID: string;
 }
@@ -20,7 +18,6 @@ export function DraftTextField({
   initialText,
   onChanged,
   helperText,
-  keyboardType,
   lines,
   testID,
 }: Props) {
@@ -34,7 +31,6 @@ export function DraftTextField({
         onChanged(next);
       }}
       helperText={helperText}
-      keyboardType={keyboardType}
       lines={lines}
       noteLines={2}
       testID={testID}
