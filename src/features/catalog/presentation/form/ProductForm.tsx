@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
+import { RefusedNumbersScope } from '@/shared/forms/refusedNumbers';
 import { KErrorBanner, KProgress, KScrollWithFooter } from '@/shared/widgets';
 
 import type { Product } from '../../data/product';
@@ -26,6 +27,7 @@ export function ProductForm({ product, barcode }: Props) {
   const l10n = useL10n();
   const form = useProductForm(product, barcode);
   return (
+    <RefusedNumbersScope report={form.numbers.report}>
     <KScrollWithFooter
       contentContainerStyle={styles.content}
       footer={
@@ -34,7 +36,7 @@ export function ProductForm({ product, barcode }: Props) {
             mode="contained"
             {...KButtonStyles.filled}
             onPress={() => void form.save()}
-            disabled={form.saving}
+            disabled={form.saving || form.numbers.anyRefused}
             aria-busy={form.saving}
             testID="product-form-save"
           >
@@ -55,6 +57,7 @@ export function ProductForm({ product, barcode }: Props) {
       {form.openingStockShown ? <OpeningStockCard form={form} /> : null}
       <BarcodesCard form={form} />
     </KScrollWithFooter>
+    </RefusedNumbersScope>
   );
 }
 
