@@ -9,10 +9,14 @@ import { KTextField } from './KTextField';
 
 type TextFieldProps = ComponentProps<typeof KTextField>;
 
-interface Props
-  extends Omit<TextFieldProps, 'keyboardType' | 'secure' | 'secureToggle' | 'autoCapitalize' | 'lines'> {
+interface Props extends Omit<
+  TextFieldProps,
+  'keyboardType' | 'secure' | 'secureToggle' | 'autoCapitalize' | 'lines'
+> {
   /** Decimal places the field takes (0: whole numbers only). */
   readonly decimals: number;
+  /** A blank field is refused too: the form has no value to send for it. */
+  readonly required?: boolean;
 }
 
 /**
@@ -21,11 +25,15 @@ interface Props
  * refused (before any message of the owner's) and tells the enclosing form, so save stays off.
  */
 export const KNumberField = forwardRef<TextInput, Props>(function KNumberField(
-  { decimals, value, error, ...rest },
+  { decimals, required = false, value, error, ...rest },
   ref,
 ) {
   const l10n = useL10n();
-  const refusal = typedNumberMessage(readTypedNumber(value, l10n.localeName, decimals), l10n);
+  const reading = readTypedNumber(value, l10n.localeName, decimals);
+  const refusal =
+    required && reading.kind === 'blank'
+      ? l10n.pick('Bu alan zorunlu', 'This field is required')
+      : typedNumberMessage(reading, l10n);
   useReportRefusal(refusal !== null);
   return (
     <KTextField
