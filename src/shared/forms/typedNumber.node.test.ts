@@ -64,7 +64,10 @@ describe('readTypedNumber', () => {
     ['12.3456', 2, true, '12,35', '12.35'],
   ])('writes %s into a field so that it reads back (%i decimals)', (value, decimals, fixed, tr, en) => {
     const rounded = new Decimal(value).toDecimalPlaces(decimals, Decimal.ROUND_HALF_UP);
-    for (const [locale, text] of [['tr', tr], ['en', en]] as const) {
+    for (const [locale, text] of [
+      ['tr', tr],
+      ['en', en],
+    ] as const) {
       expect(typedNumberText(new Decimal(value), locale, decimals, { fixed })).toBe(text);
       expect(short(readTypedNumber(text, locale, decimals))).toBe(rounded.toFixed());
     }

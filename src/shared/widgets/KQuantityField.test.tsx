@@ -81,19 +81,22 @@ describe('KQuantityField', () => {
     ['12.34.56', 3, 'Geçerli bir sayı girin.'],
     ['1,5', 0, 'Ondalık basamak girilemez; tam sayı girin.'],
     ['1,257', 2, 'En fazla 2 ondalık basamak girilebilir.'],
-  ])('refuses "%s" with %i places: nothing reported, the message shown, save off', (typed, places, message) => {
-    const field = mount({ initial: '4', decimalPlaces: places });
-    field.type(typed);
-    field.blur();
-    field.done();
-    expect(field.reported).toEqual([]);
-    expect(field.text()).toBe(typed);
-    expect(field.error()).toHaveTextContent(message);
-    expect(field.saveDisabled()).toBe(true);
-    field.type('5');
-    expect(field.error()).toBeNull();
-    expect(field.saveDisabled()).toBe(false);
-  });
+  ])(
+    'refuses "%s" with %i places: nothing reported, the message shown, save off',
+    (typed, places, message) => {
+      const field = mount({ initial: '4', decimalPlaces: places });
+      field.type(typed);
+      field.blur();
+      field.done();
+      expect(field.reported).toEqual([]);
+      expect(field.text()).toBe(typed);
+      expect(field.error()).toHaveTextContent(message);
+      expect(field.saveDisabled()).toBe(true);
+      field.type('5');
+      expect(field.error()).toBeNull();
+      expect(field.saveDisabled()).toBe(false);
+    },
+  );
 
   it('shows the value in the Turkish format', () => {
     expect(mount({ initial: '1234.5', decimalPlaces: 3 }).text()).toBe('1.234,5');

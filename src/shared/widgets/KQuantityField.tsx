@@ -100,7 +100,11 @@ export function KQuantityField({
     settle();
     input.current?.blur();
   };
-  const { field, onFocus, onBlur: blurred } = useEditableText({
+  const {
+    field,
+    onFocus,
+    onBlur: blurred,
+  } = useEditableText({
     text,
     onChangeText: handleChange,
     readOnly: disabled,

@@ -21,7 +21,8 @@ export function syncPriceMode(
   const net = typedValue(readProductNumber(prefilled, 'salePrice', context), (value) => new Money(value));
   if (net === null || net.isZero) return synced;
   const rate =
-    typedValue(readProductNumber(prefilled, 'vatRate', context), (value) => VatRate.tryParse(value.toFixed())) ??
-    VatRate.zero;
+    typedValue(readProductNumber(prefilled, 'vatRate', context), (value) =>
+      VatRate.tryParse(value.toFixed()),
+    ) ?? VatRate.zero;
   return { ...synced, salePrice: moneyFieldText(rate.grossFromNet(net), context.locale) };
 }

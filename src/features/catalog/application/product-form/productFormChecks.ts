@@ -42,8 +42,12 @@ export function openingCostOf(values: ProductFormValues, context: ProductNumberC
 }
 
 /** Why a number field is refused, or nothing: a blank or readable number passes, never counting as 0. */
-const refusal = (values: ProductFormValues, field: ProductNumberField, context: ProductFormContext, l10n: L10n) =>
-  typedNumberMessage(readProductNumber(values, field, context), l10n) ?? undefined;
+const refusal = (
+  values: ProductFormValues,
+  field: ProductNumberField,
+  context: ProductFormContext,
+  l10n: L10n,
+) => typedNumberMessage(readProductNumber(values, field, context), l10n) ?? undefined;
 
 /** Every check of the form at once; an empty result means it may be saved. */
 export function checkProductForm(

@@ -34,25 +34,28 @@ describe('the form values', () => {
   it.each([
     ['tr', '1.500,00', '8,5', '1.500'],
     ['en', '1,500.00', '8.5', '1,500'],
-  ])('prefill an edit with numbers written in %s, which read back to the stored values', (locale, price, rate, minimum) => {
-    const values = editProductValues(stored, locale);
-    expect(values).toMatchObject({
-      salePrice: price,
-      vatRate: rate,
-      minimumStock: minimum,
-      shelfLife: '30',
-      expiryWarning: '',
-      description: '',
-      unitId: '2',
-      trackingMode: 'EXPIRY',
-    });
-    expect(productRequestBody(values, { locale, unitDecimals: 3 })).toMatchObject({
-      sale_price: '1500.0000',
-      vat_rate: '8.50',
-      minimum_stock: '1500.000',
-      shelf_life_days: 30,
-    });
-  });
+  ])(
+    'prefill an edit with numbers written in %s, which read back to the stored values',
+    (locale, price, rate, minimum) => {
+      const values = editProductValues(stored, locale);
+      expect(values).toMatchObject({
+        salePrice: price,
+        vatRate: rate,
+        minimumStock: minimum,
+        shelfLife: '30',
+        expiryWarning: '',
+        description: '',
+        unitId: '2',
+        trackingMode: 'EXPIRY',
+      });
+      expect(productRequestBody(values, { locale, unitDecimals: 3 })).toMatchObject({
+        sale_price: '1500.0000',
+        vat_rate: '8.50',
+        minimum_stock: '1500.000',
+        shelf_life_days: 30,
+      });
+    },
+  );
 });
 
 describe('the product request body', () => {
@@ -106,14 +109,17 @@ describe('the product request body', () => {
     ['tr', '12.5', '8.5', '2.5'],
     ['tr', '12,50', '8,5', '2,5'],
     ['en', '12.50', '8.5', '2.5'],
-  ])('sends the numbers typed on a %s screen as their amounts (%s, %s, %s)', (locale, price, rate, minimum) => {
-    const typed = { ...filled, salePrice: price, vatRate: rate, minimumStock: minimum };
-    expect(productRequestBody(typed, { locale, unitDecimals: 3 })).toMatchObject({
-      sale_price: '12.5000',
-      vat_rate: '8.50',
-      minimum_stock: '2.500',
-    });
-  });
+  ])(
+    'sends the numbers typed on a %s screen as their amounts (%s, %s, %s)',
+    (locale, price, rate, minimum) => {
+      const typed = { ...filled, salePrice: price, vatRate: rate, minimumStock: minimum };
+      expect(productRequestBody(typed, { locale, unitDecimals: 3 })).toMatchObject({
+        sale_price: '12.5000',
+        vat_rate: '8.50',
+        minimum_stock: '2.500',
+      });
+    },
+  );
 });
 
 describe('the checks', () => {

@@ -4,12 +4,7 @@ import type { ProductFormValues } from './productFormValues';
 
 /** The product form's typed number fields. */
 export type ProductNumberField =
-  | 'salePrice'
-  | 'vatRate'
-  | 'minimumStock'
-  | 'shelfLife'
-  | 'expiryWarning'
-  | 'openingCost';
+  'salePrice' | 'vatRate' | 'minimumStock' | 'shelfLife' | 'expiryWarning' | 'openingCost';
 
 /** What reading the form's numbers depends on: the screen's language and the chosen unit. */
 export interface ProductNumberContext {

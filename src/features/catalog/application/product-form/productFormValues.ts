@@ -81,11 +81,13 @@ export function editProductValues(product: Product, locale: string): ProductForm
     description: product.description ?? '',
     salePrice: moneyFieldText(product.salePrice, locale),
     vatRate: typedNumberText(product.vatRate.value, locale, 2),
-    minimumStock:
-      product.minimumStock === null ? '' : typedNumberText(product.minimumStock.value, locale, 3),
-    shelfLife: product.shelfLifeDays === null ? '' : typedNumberText(new Decimal(product.shelfLifeDays), locale, 0),
+    minimumStock: product.minimumStock === null ? '' : typedNumberText(product.minimumStock.value, locale, 3),
+    shelfLife:
+      product.shelfLifeDays === null ? '' : typedNumberText(new Decimal(product.shelfLifeDays), locale, 0),
     expiryWarning:
-      product.expiryWarningDays === null ? '' : typedNumberText(new Decimal(product.expiryWarningDays), locale, 0),
+      product.expiryWarningDays === null
+        ? ''
+        : typedNumberText(new Decimal(product.expiryWarningDays), locale, 0),
     supplierCode: product.supplierProductCode ?? '',
     defaultSupplierId: product.defaultSupplierId,
     unitId: product.unit?.id ?? null,

@@ -2,7 +2,13 @@ import { format } from 'date-fns/format';
 
 import { useL10n } from '@/core/l10n';
 import { MONEY_DECIMALS } from '@/shared/forms/typedNumber';
-import { CalendarDateField, KDropdownField, KNumberField, KQuantityField, KTextField } from '@/shared/widgets';
+import {
+  CalendarDateField,
+  KDropdownField,
+  KNumberField,
+  KQuantityField,
+  KTextField,
+} from '@/shared/widgets';
 
 import { FormCard, FormNote } from './FormCard';
 import { defaultWarehouseId } from './formTargets';

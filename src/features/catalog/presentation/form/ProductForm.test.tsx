@@ -153,28 +153,31 @@ describe('ProductForm', () => {
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
   });
 
-  it.each([l10nTr, l10nEn])('sends what is typed with a point on a %s screen as those amounts', async (l10n) => {
-    mount(null, { units: [unit('2', 'kg', 'Kilogram', 3)], settings: { defaultUnitCode: 'kg' }, l10n });
-    const save = jest.spyOn(ProductRepository.prototype, 'save').mockResolvedValue(aProduct({ id: '77' }));
-    const book = jest.spyOn(OpeningStock, 'book').mockResolvedValue({ status: 'nothing' });
-    fireEvent.changeText(field('product-form-name'), 'Zeytin');
-    fireEvent.changeText(field('product-form-sku'), 'ZYT-1');
-    fireEvent.changeText(field('product-form-price-sale'), '12.50');
-    fireEvent.changeText(field('product-form-price-vat'), '8.5');
-    fireEvent.changeText(field('product-form-price-minimum'), '2.5');
-    await waitFor(() => expect(field('product-form-unit')).toHaveAccessibleName(/Kilogram/));
-    fireEvent.changeText(field('product-form-opening-quantity-input'), '2.5');
-    fireEvent.changeText(field('product-form-opening-cost'), '9.75');
-    fireEvent.press(field('product-form-save'));
-    await waitFor(() => expect(book).toHaveBeenCalled());
-    expect(save.mock.calls[0]![0]).toMatchObject({
-      sale_price: '12.5000',
-      vat_rate: '8.50',
-      minimum_stock: '2.500',
-    });
-    const opening = book.mock.calls[0]![1];
-    expect([opening.quantity.toApiString(), opening.unitCost?.toApiString()]).toEqual(['2.500', '9.7500']);
-  });
+  it.each([l10nTr, l10nEn])(
+    'sends what is typed with a point on a %s screen as those amounts',
+    async (l10n) => {
+      mount(null, { units: [unit('2', 'kg', 'Kilogram', 3)], settings: { defaultUnitCode: 'kg' }, l10n });
+      const save = jest.spyOn(ProductRepository.prototype, 'save').mockResolvedValue(aProduct({ id: '77' }));
+      const book = jest.spyOn(OpeningStock, 'book').mockResolvedValue({ status: 'nothing' });
+      fireEvent.changeText(field('product-form-name'), 'Zeytin');
+      fireEvent.changeText(field('product-form-sku'), 'ZYT-1');
+      fireEvent.changeText(field('product-form-price-sale'), '12.50');
+      fireEvent.changeText(field('product-form-price-vat'), '8.5');
+      fireEvent.changeText(field('product-form-price-minimum'), '2.5');
+      await waitFor(() => expect(field('product-form-unit')).toHaveAccessibleName(/Kilogram/));
+      fireEvent.changeText(field('product-form-opening-quantity-input'), '2.5');
+      fireEvent.changeText(field('product-form-opening-cost'), '9.75');
+      fireEvent.press(field('product-form-save'));
+      await waitFor(() => expect(book).toHaveBeenCalled());
+      expect(save.mock.calls[0]![0]).toMatchObject({
+        sale_price: '12.5000',
+        vat_rate: '8.50',
+        minimum_stock: '2.500',
+      });
+      const opening = book.mock.calls[0]![1];
+      expect([opening.quantity.toApiString(), opening.unitCost?.toApiString()]).toEqual(['2.500', '9.7500']);
+    },
+  );
 
   it('keeps Save off while a number is refused, and says why under the field', async () => {
     mount(null);

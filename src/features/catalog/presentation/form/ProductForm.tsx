@@ -28,35 +28,35 @@ export function ProductForm({ product, barcode }: Props) {
   const form = useProductForm(product, barcode);
   return (
     <RefusedNumbersScope report={form.numbers.report}>
-    <KScrollWithFooter
-      contentContainerStyle={styles.content}
-      footer={
-        <View style={styles.bottomBar}>
-          <Button
-            mode="contained"
-            {...KButtonStyles.filled}
-            onPress={() => void form.save()}
-            disabled={form.saving || form.numbers.anyRefused}
-            aria-busy={form.saving}
-            testID="product-form-save"
-          >
-            {form.saving ? (
-              <KProgress size={20} label={l10n.pick('Kaydediliyor', 'Saving')} />
-            ) : (
-              l10n.pick('Kaydet', 'Save')
-            )}
-          </Button>
-        </View>
-      }
-    >
-      {form.error !== null ? <KErrorBanner message={form.error} testID="product-form-error" /> : null}
-      <BasicsCard form={form} product={product} />
-      <ImageCard form={form} />
-      <PriceFieldsCard form={form} />
-      <TrackingCard form={form} locked={product?.trackingModeLocked === true} />
-      {form.openingStockShown ? <OpeningStockCard form={form} /> : null}
-      <BarcodesCard form={form} />
-    </KScrollWithFooter>
+      <KScrollWithFooter
+        contentContainerStyle={styles.content}
+        footer={
+          <View style={styles.bottomBar}>
+            <Button
+              mode="contained"
+              {...KButtonStyles.filled}
+              onPress={() => void form.save()}
+              disabled={form.saving || form.numbers.anyRefused}
+              aria-busy={form.saving}
+              testID="product-form-save"
+            >
+              {form.saving ? (
+                <KProgress size={20} label={l10n.pick('Kaydediliyor', 'Saving')} />
+              ) : (
+                l10n.pick('Kaydet', 'Save')
+              )}
+            </Button>
+          </View>
+        }
+      >
+        {form.error !== null ? <KErrorBanner message={form.error} testID="product-form-error" /> : null}
+        <BasicsCard form={form} product={product} />
+        <ImageCard form={form} />
+        <PriceFieldsCard form={form} />
+        <TrackingCard form={form} locked={product?.trackingModeLocked === true} />
+        {form.openingStockShown ? <OpeningStockCard form={form} /> : null}
+        <BarcodesCard form={form} />
+      </KScrollWithFooter>
     </RefusedNumbersScope>
   );
 }

@@ -13,14 +13,7 @@ interface Props {
 }
 
 /** A text field of the stock in/out form that owns its text and reports every edit to the draft. */
-export function DraftTextField({
-  label,
-  initialText,
-  onChanged,
-  helperText,
-  lines,
-  testID,
-}: Props) {
+export function DraftTextField({ label, initialText, onChanged, helperText, lines, testID }: Props) {
   const [text, setText] = useState(initialText);
   return (
     <KTextField
