@@ -189,6 +189,10 @@ test('2.5 kg typed with a point is counted as 2.500 and becomes the stock on the
   await quantity.fill('2.5.1');
   await expect(page.getByTestId('count-line-quantity-error')).toHaveText('Geçerli bir sayı girin.');
   await expect(page.getByTestId('count-line-add')).toBeDisabled();
+  await screenshot(page, 'count-line-refused-quantity');
+  await expectAccessible(page, 'count line sheet with a refused quantity', {
+    include: ['[data-testid="count-line-sheet"]'],
+  });
   await quantity.fill('2.5');
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && /\/stock-counts\/\d+\/lines$/.test(r.url()),

@@ -163,6 +163,8 @@ test.describe('a payment amount typed with a point', () => {
     await amount.fill('12.34.56');
     await expect(page.getByTestId('payment-amount-error')).toHaveText('Geçerli bir sayı girin.');
     await expect(page.getByTestId('payment-confirm')).toBeDisabled();
+    await screenshot(page, 'payment-sheet-refused-amount');
+    await expectAccessible(page, 'payment sheet with a refused amount');
     await amount.fill('12.50');
     await expect(page.getByTestId('payment-amount-error')).toHaveCount(0);
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/v1/payments'));
