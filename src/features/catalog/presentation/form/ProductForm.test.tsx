@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ServerException } from '@/core/network/apiException';
+import { DataRevision } from '@/core/providers';
 
 import { l10nEn, l10nTr } from '@/core/l10n';
 import { OpeningStock } from '@/features/inventory';
@@ -10,7 +13,12 @@ import { renderWithSession } from '@/testing/renderWithSession';
 import { ProductRepository } from '../../data/ProductRepository';
 import type { Product } from '../../data/product';
 import { aProduct } from '../../testing/productFixtures';
+import { ProductFormScreen } from '../ProductFormScreen';
 import { ProductForm } from './ProductForm';
+
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
+}));
 
 let afterTest = () => {};
 afterEach(() => {
@@ -38,11 +46,14 @@ function mount(
     units = [unit('1', 'adet', 'Adet'), unit('3', 'paket', 'Paket')],
     warehouses = [aWarehouse()],
     l10n = l10nTr,
+    ui,
   }: {
     settings?: { priceEntryMode?: string; defaultUnitCode?: string };
     units?: Unit[];
     warehouses?: ReturnType<typeof aWarehouse>[];
     l10n?: typeof l10nTr;
+    /** The screen to render in place of the bare form. */
+    ui?: React.ReactElement;
   } = {},
 ) {
   // Only the two settings the form reads.
@@ -50,8 +61,8 @@ function mount(
   jest.spyOn(SettingsRepository.prototype, 'units').mockResolvedValue(units);
   jest.spyOn(ProductRepository.prototype, 'categories').mockResolvedValue([]);
   jest.spyOn(ProductRepository.prototype, 'brands').mockResolvedValue([]);
-  const { clear } = renderWithSession(
-    <ProductForm product={product} barcode={null} stock={productStockParts} />,
+  const { clear, store } = renderWithSession(
+    ui ?? <ProductForm product={product} barcode={null} stock={productStockParts} />,
     {
       permissions: ['manage_products', 'stock_in'],
       l10n,
@@ -61,6 +72,7 @@ function mount(
     },
   );
   afterTest = clear;
+  return store;
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -97,6 +109,23 @@ describe('ProductForm', () => {
       expect(field('product-form-price-sale')).toHaveAccessibleName('Satış fiyatı (KDV dahil)'),
     );
     expect(field('product-form-price-sale').props.value).toBe(shown);
+  });
+
+  it('keeps the open edit form with what was typed when a background re-read of the product fails', async () => {
+    const find = jest
+      .spyOn(ProductRepository.prototype, 'find')
+      .mockResolvedValueOnce(aProduct({ name: 'Çay' }))
+      .mockRejectedValue(new ServerException('down', 'server_error', 500));
+    const store = mount(null, {
+      ui: <ProductFormScreen productId="p1" barcode={null} stock={productStockParts} />,
+    });
+    fireEvent.changeText(await screen.findByTestId('product-form-name'), 'Çay 1 kg');
+    // What the client does after any write, such as a category made from the form.
+    await act(() => DataRevision.bump(store));
+    await waitFor(() => expect(find).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('product-form-load-error')).toBeNull();
+    expect(screen.getByTestId('product-form-name')).toHaveDisplayValue('Çay 1 kg');
   });
 
   it('gives a new product the first unit when the default code is missing, and the default warehouse', async () => {
