@@ -68,7 +68,7 @@ describe('PurchaseDetailScreen', () => {
     [
       'a partial return',
       { lines: returned('4') },
-      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: /^10$/ },
+      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: '10,00' },
     ],
     [
       'a return that settles the rest',
