@@ -178,19 +178,33 @@ describe('a line', () => {
     expect(screen.queryByText('Parti numarası gerekli')).toBeNull();
   });
 
-  it('reads 12,5 as 12.5; letters make the line invalid and its total zero', async () => {
-    mount({ products: [aProduct({ last_purchase_cost: '10' })] });
+  it('reads 12.50 and 12,5 as 12.5; letters make the line invalid and its total zero', async () => {
+    mount({ products: [aProduct({ last_purchase_cost: '10.0049' })] });
     await until(() => expect(save()).toBeEnabled());
     expect(screen.getByTestId('purchase-line-0-cost')).toHaveDisplayValue('10,00');
+    expect(draft().lines[0]!.unitCost?.toApiString()).toBe('10.0000');
+    fireEvent.changeText(screen.getByTestId('purchase-line-0-cost'), '12.50');
+    expect(draft().lines[0]!.unitCost?.toApiString()).toBe('12.5000');
+    expect(screen.getByTestId('purchase-line-0-total')).toHaveTextContent('₺15,00');
     fireEvent.changeText(screen.getByTestId('purchase-line-0-cost'), '12,5');
     expect(draft().lines[0]!.unitCost?.value.toString()).toBe('12.5');
     expect(screen.getByTestId('purchase-line-0-price-warning')).toHaveTextContent(
-      'Son alış: ₺10,00 (▲ %25,0)',
+      'Son alış: ₺10,00 (▲ %24,9)',
     );
     fireEvent.changeText(screen.getByTestId('purchase-line-0-cost'), 'abc');
     expect(screen.getByTestId('purchase-line-0-total')).toHaveTextContent('₺0,00');
-    expect(screen.getByText('Geçerli bir tutar girin')).toBeOnTheScreen();
+    expect(screen.getByText('Geçerli bir sayı girin.')).toBeOnTheScreen();
     expect(save()).toBeDisabled();
+  });
+
+  it('keeps save off while a quantity is refused', async () => {
+    mount({ products: [aProduct({ last_purchase_cost: '10' })] });
+    await until(() => expect(save()).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('purchase-line-0-quantity-input'), '1.2.3');
+    expect(screen.getByTestId('purchase-line-0-quantity-error')).toHaveTextContent('Geçerli bir sayı girin.');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('purchase-line-0-quantity-input'), '2');
+    expect(save()).toBeEnabled();
   });
 
   it('shows the VAT-excluded badge and adds VAT on top, and removes a line', async () => {

@@ -299,12 +299,15 @@ describe('SaleDetailScreen: cancel and return', () => {
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '4');
     expect(screen.getByTestId('sale-return-sheet-exceeds')).toBeOnTheScreen();
     expect(confirm).toBeDisabled();
-    // A line without a unit takes whole numbers only.
+    // A line without a unit takes whole numbers only: "1,5" is refused, never read as 15.
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1,5');
-    expect(screen.getByTestId('sale-return-sheet-line-1-quantity-input').props.value).toBe('15');
-    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1');
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '3');
     expect(screen.queryByTestId('sale-return-sheet-exceeds')).toBeNull();
+    expect(screen.getByTestId('sale-return-sheet-line-1-quantity-error')).toHaveTextContent(
+      'Ondalık basamak girilemez; tam sayı girin.',
+    );
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1');
     await act(async () => fireEvent.press(confirm));
     await flush();
     const [saleId, , lines, reason] = partialReturn.mock.calls[0]!;
