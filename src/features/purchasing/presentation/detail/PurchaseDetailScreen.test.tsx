@@ -57,7 +57,7 @@ describe('PurchaseDetailScreen', () => {
     await mount(ALL);
     expect(screen.getByTestId('purchase-remaining-value')).toHaveTextContent('₺50,00');
     fireEvent.press(screen.getByTestId('purchase-pay'));
-    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue(/^50$/);
+    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue('50,00');
   });
 
   // 50 of the 100 paid; each of the ten returned credits 10.
@@ -68,7 +68,7 @@ describe('PurchaseDetailScreen', () => {
     [
       'a partial return',
       { lines: returned('4') },
-      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: /^10$/ },
+      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: '10,00' },
     ],
     [
       'a return that settles the rest',
