@@ -1,7 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useSnackBarRoom } from '@/shared/overlays';
+import type { ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Below this height (in text-size units) a pinned footer would cover the form. */
 const MIN_HEIGHT_FOR_PINNED_FOOTER = 640;
@@ -15,25 +13,18 @@ interface Props {
 
 /**
  * A scrolling form with its buttons under it. On a short window, at large text or when zoomed the
- * footer moves into the scroll, so it never covers the fields. A pinned footer keeps snack bars
- * above it.
+ * footer moves into the scroll, so it never covers the fields.
  */
 export function KScrollWithFooter({ children, footer, contentContainerStyle }: Props) {
   const { height, fontScale } = useWindowDimensions();
   const pinned = height / Math.max(fontScale, 1) >= MIN_HEIGHT_FOR_PINNED_FOOTER;
-  const [footerHeight, setFooterHeight] = useState(0);
-  useSnackBarRoom(pinned ? footerHeight : 0);
   return (
     <>
       <ScrollView contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
         {children}
         {pinned ? null : footer}
       </ScrollView>
-      {pinned ? (
-        <View onLayout={({ nativeEvent }) => setFooterHeight(Math.ceil(nativeEvent.layout.height))}>
-          {footer}
-        </View>
-      ) : null}
+      {pinned ? footer : null}
     </>
   );
 }
