@@ -4,10 +4,10 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// zod's index re-exports its 60-odd message locales and its JSON-schema reader, which the app
+// zod's indexes (full and mini) re-export its 60-odd message locales and its JSON-schema reader, which the app
 // never uses (messages come from its own texts); they would be bundled and run at every start.
 const UNUSED_ZOD_MODULES = new Set(['../locales/index.js', './from-json-schema.js']);
-const ZOD_INDEXES = /[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.js$/;
+const ZOD_INDEXES = /[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_ZOD_MODULES.has(moduleName) && ZOD_INDEXES.test(context.originModulePath)) {

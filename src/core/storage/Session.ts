@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's small build: the session is read at every start, and the full build would come with it.
+import { z } from 'zod/mini';
 
 import type { JsonObject } from '@/core/network/json';
 
@@ -97,7 +98,7 @@ export function readPermissions(value: unknown): ReadonlySet<string> {
   return Array.isArray(value) ? new Set(value.map((p) => String(p))) : new Set();
 }
 
-const permissions = z.unknown().transform(readPermissions);
+const permissions = z.pipe(z.unknown(), z.transform(readPermissions));
 
 const storedSchema = z.object({
   token: z.string(),
@@ -108,7 +109,7 @@ const storedSchema = z.object({
   user_email: z.string(),
   role: z.string(),
   permissions,
-  locale: z.string().nullish(),
+  locale: z.nullish(z.string()),
 });
 
 const loginSchema = z.object({
@@ -119,7 +120,7 @@ const loginSchema = z.object({
     name: z.string(),
     email: z.string(),
     role: z.string(),
-    locale: z.string().nullish(),
+    locale: z.nullish(z.string()),
   }),
   permissions,
 });

@@ -1,1 +1,4 @@
-export { DashboardScreen as default } from '@/features/dashboard/presentation/home/DashboardScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.DashboardScreen);

@@ -1,1 +1,4 @@
-export { SupplierDetailRoute as default } from '@/features/parties/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.SupplierDetailRoute);
