@@ -16,6 +16,7 @@ import {
   type AppStore,
 } from '@/core/providers';
 import { palette, useAppFonts } from '@/core/theme';
+import { focusReturnListeners } from '@/shared/layout/focusReturn';
 import { OverlayProvider } from '@/shared/overlays';
 // The kit's files one by one: its index would bring every widget into the start.
 import { ImageAccessContext } from '@/shared/widgets/imageAccess';
@@ -49,7 +50,10 @@ function RootNavigator() {
     <View style={styles.root}>
       <KeyboardDismissScope>
         <TextClearShortcut>
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}>
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}
+            screenListeners={focusReturnListeners}
+          >
             {/* The one-shot scanner is a full-screen dialog page over everything. */}
             <Stack.Screen name="quick-scan" options={{ presentation: 'fullScreenModal' }} />
           </Stack>

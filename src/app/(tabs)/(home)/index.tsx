@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shared/layout/lazyScreen';
 import { loadScreens } from '@/screens/loadScreens';
 
-export default lazyScreen(loadScreens, (screens) => screens.DashboardScreen);
+export default lazyScreen(loadScreens, (screens) => screens.Home);

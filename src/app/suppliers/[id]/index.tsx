@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/shared/layout/lazyScreen';
 import { loadScreens } from '@/screens/loadScreens';
 
-export default lazyScreen(loadScreens, (screens) => screens.SupplierDetailRoute);
+export default lazyScreen(loadScreens, (screens) => screens.SupplierDetail);

@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from '@/core/network/json';
 
 import { CompanyProfile } from './companyProfile';
 import { CompanySettings } from './companySettings';
+import { Unit } from './unit';
 
 /** A setting name or profile member to its new JSON value. */
 export type SettingsChanges = Readonly<Record<string, unknown>>;
@@ -34,5 +35,9 @@ export class SettingsRepository {
   async updateProfile(changes: SettingsChanges): Promise<CompanyProfile> {
     const reply = await this.client.put('/tenant/profile', changes);
     return CompanyProfile.fromJson(dataOf(reply, 'company profile'));
+  }
+
+  async units(): Promise<Unit[]> {
+    return (await this.client.getList('/units')).map((json) => Unit.fromJson(json));
   }
 }

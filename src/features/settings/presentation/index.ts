@@ -3,6 +3,5 @@ export { CompanySettingsPanel } from './CompanySettingsPanel';
 export { initials } from './initials';
 export { LegalLinksSection } from './legal/LegalLinksSection';
 export { RfidTeaserCard } from './RfidTeaserCard';
-export { SettingsToggleField } from './company/SettingsToggleField';
 export { AvatarBadge, SectionLabel } from './SettingsWidgets';
 export { SystemSection } from './SystemSection';

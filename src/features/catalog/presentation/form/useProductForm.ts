@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage, useL10n, type L10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
-import { useCompanySettings } from '@/features/settings';
-import { useWarehouses } from '@/features/warehousing';
+import { useCompanySettings, useProductUnits } from '@/features/settings';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays, type Overlays } from '@/shared/overlays';
 import { useInvalidFieldFocus } from '@/shared/widgets';
@@ -26,8 +25,8 @@ import { syncPriceMode } from '../../application/product-form/priceModeSync';
 import { productImagePickerProvider } from '../../application/image-picker/productImagePicker';
 import { ProductSave, type ProductSaveRequest } from '../../application/product-form/productSave';
 import { keysForAttempt, type SaveKeys } from '../../application/product-form/saveKeys';
-import { useProductUnits } from '../../application/productUnitsQuery';
 import type { Product } from '../../data/product';
+import type { ProductStockParts } from '../productStockParts';
 import { productDetailPath } from '../stock/ProductCard';
 import { closingMessage } from './closingMessage';
 import { defaultWarehouseId, imageChangeOf } from './formTargets';
@@ -71,7 +70,11 @@ function closeWithMessage(
 }
 
 /** The product form's state, its checks and its save. `product` is the edited one, none for a new one. */
-export function useProductForm(shownProduct: Product | null, barcode: string | null) {
+export function useProductForm(
+  shownProduct: Product | null,
+  barcode: string | null,
+  stock: ProductStockParts,
+) {
   // The product as the form was opened: a later re-read changes neither the fields nor the save.
   const [product] = useState(shownProduct);
   const l10n = useL10n();
@@ -82,7 +85,7 @@ export function useProductForm(shownProduct: Product | null, barcode: string | n
   const canStockIn = useAtomValue(canProvider('stock_in'));
   const openingStockShown = isNew && canStockIn;
   const unitsOffered = (useProductUnits().data ?? []).length > 0;
-  const warehouses = useWarehouses().warehouses.data;
+  const warehouses = stock.useOpeningStockTargets();
   const inclusive = useCompanySettings().priceEntryMode === 'INCLUSIVE';
 
   const [prefilled] = useState(() => (product ? editProductValues(product) : newProductValues(barcode)));
@@ -131,7 +134,7 @@ export function useProductForm(shownProduct: Product | null, barcode: string | n
     });
     const request: ProductSaveRequest = { edited: product, body, image, openingStock, keys: keys.current };
     try {
-      const outcome = await ProductSave.run(store, request);
+      const outcome = await ProductSave.run(store, request, stock.bookOpeningStock);
       if (!isShown()) return;
       const message = closingMessage(outcome, texts);
       const back = product ? productDetailPath(product.id) : '/stock';
