@@ -4,11 +4,10 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
-// zod's indexes (full and mini) re-export its 60-odd message locales and its JSON-schema reader,
-// which the app never uses (messages come from its own texts); they would be bundled and run at
-// every start.
+// zod's index re-exports its 60-odd message locales and its JSON-schema reader, which the app
+// never uses (messages come from its own texts); they would be bundled and run with it.
 const UNUSED_ZOD_MODULES = new Set(['../locales/index.js', './from-json-schema.js']);
-const ZOD_INDEXES = /[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/;
+const ZOD_INDEXES = /[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.js$/;
 // expo-sqlite reaches Expo's dev-tools client only in development builds; a production build
 // would still carry it into the start.
 const SQLITE_DEVTOOLS = /[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/;
