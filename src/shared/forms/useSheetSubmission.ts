@@ -1,7 +1,9 @@
 import type { UseMutationResult } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { errorMessage, useL10n } from '@/core/l10n';
+
+import { useSingleSend } from './useSingleSend';
 
 /**
  * The send of a sheet over its mutation: one at a time, the error text for the sheet (an API
@@ -11,20 +13,14 @@ import { errorMessage, useL10n } from '@/core/l10n';
 export function useSheetSubmission<Result, Vars>(mutation: UseMutationResult<Result, unknown, Vars>) {
   const l10n = useL10n();
   const [error, setError] = useState<string | null>(null);
-  // A second tap can come before the disabled button is drawn.
-  const running = useRef(false);
+  const { busy, send } = useSingleSend(mutation);
 
   const submit = (vars: Vars, onDone: (result: Result) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setError(null);
-    mutation.mutate(vars, {
+    const sent = send(vars, {
       onSuccess: onDone,
       onError: (failure) => setError(errorMessage(failure, l10n)),
-      onSettled: () => {
-        running.current = false;
-      },
     });
+    if (sent) setError(null);
   };
-  return { busy: mutation.isPending, error, submit };
+  return { busy, error, submit };
 }

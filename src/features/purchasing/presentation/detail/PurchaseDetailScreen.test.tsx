@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ConflictException } from '@/core/network/apiException';
 import { renderWithSession } from '@/testing/renderWithSession';
 
 import { Purchase } from '../../data/purchase';
@@ -97,6 +98,28 @@ describe('PurchaseDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
     expect(cancel.mock.calls.map(([id, , reason]) => [id, reason])).toEqual([['7', sent]]);
     expect(await screen.findByText('Alış iptal edildi')).toBeOnTheScreen();
+  });
+
+  it('a double tap opens one dialog; a refusal keeps it with the reason, and the next confirm succeeds', async () => {
+    const cancel = jest
+      .spyOn(PurchaseRepository.prototype, 'cancel')
+      .mockRejectedValueOnce(new ConflictException('Stok kullanılmış.', 'purchase_stock_used', 409))
+      .mockResolvedValueOnce(aPurchase({ status: 'CANCELLED' }));
+    await mount(ALL);
+    fireEvent.press(screen.getByTestId('purchase-cancel'));
+    fireEvent.press(screen.getByTestId('purchase-cancel'));
+    fireEvent.changeText(await screen.findByTestId('cancel-purchase-dialog-reason'), 'Hatalı fatura');
+    expect(screen.getAllByTestId('cancel-purchase-dialog-reason')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
+    expect(await screen.findByTestId('cancel-purchase-dialog-error-message')).toHaveTextContent(
+      'Stok kullanılmış.',
+    );
+    expect(screen.getByTestId('cancel-purchase-dialog-reason')).toHaveDisplayValue('Hatalı fatura');
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
+    expect(await screen.findByText('Alış iptal edildi')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cancel-purchase-dialog')).toBeNull();
+    const [first, second] = cancel.mock.calls;
+    expect([second![1], second![2]]).toEqual([first![1], 'Hatalı fatura']);
   });
 
   it('"Keep" cancels nothing', async () => {

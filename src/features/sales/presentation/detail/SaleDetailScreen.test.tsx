@@ -203,7 +203,7 @@ describe('SaleDetailScreen: cancel and return', () => {
     expect(find.mock.calls.length).toBeGreaterThan(1);
   });
 
-  it('keeps the sale and says why when the cancellation fails; "Vazgeç" sends nothing', async () => {
+  it('keeps the sale, the dialog and its reason and says why when the cancellation fails; "Vazgeç" sends nothing', async () => {
     await open();
     const failure = new ServerException('down', 'server_error', 500);
     const cancel = jest.spyOn(SaleRepository.prototype, 'cancel').mockRejectedValueOnce(failure);
@@ -216,8 +216,17 @@ describe('SaleDetailScreen: cancel and return', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cancel-sale-dialog-confirm')));
     await flush();
     expect([cancel.mock.calls[0]![0], cancel.mock.calls[0]![2]]).toEqual(['S1', 'Yanlış fiş']);
-    expect(await screen.findByText(errorMessage(failure, l10nTr))).toBeOnTheScreen();
+    expect(await screen.findByTestId('cancel-sale-dialog-error-message')).toHaveTextContent(
+      errorMessage(failure, l10nTr),
+    );
+    expect(screen.getByTestId('cancel-sale-dialog-reason')).toHaveDisplayValue(' Yanlış fiş ');
     expect(screen.getByTestId('sale-status')).toHaveTextContent('Tamamlandı');
+    // Sent again from the same dialog, under the same key.
+    cancel.mockResolvedValueOnce(aSale({ status: 'CANCELLED' }));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-sale-dialog-confirm')));
+    await flush();
+    expect(cancel.mock.calls[1]![1]).toBe(cancel.mock.calls[0]![1]);
+    expect(screen.queryByTestId('cancel-sale-dialog')).toBeNull();
   });
 
   it('returns only what is left: the sheet lists the open lines, refuses more, sends the lines as first given', async () => {
