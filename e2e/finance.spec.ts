@@ -148,3 +148,29 @@ test.describe('at 200 % zoom', () => {
     await screenshot(page, 'party-statement-zoomed');
   });
 });
+
+test.describe('a payment amount typed with a point', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+  });
+
+  test('12.50 on a Turkish screen is sent as 12.5000 and moves the balance by 12,50', async ({ page }) => {
+    await page.goto('/customers/3');
+    const balance = page.getByTestId('party-balance');
+    await expect(balance).toHaveText('₺394,50');
+    await page.getByTestId('party-record-payment').click();
+    const amount = page.getByTestId('payment-amount');
+    await amount.fill('12.34.56');
+    await expect(page.getByTestId('payment-amount-error')).toHaveText('Geçerli bir sayı girin.');
+    await expect(page.getByTestId('payment-confirm')).toBeDisabled();
+    await screenshot(page, 'payment-sheet-refused-amount');
+    await expectAccessible(page, 'payment sheet with a refused amount');
+    await amount.fill('12.50');
+    await expect(page.getByTestId('payment-amount-error')).toHaveCount(0);
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/v1/payments'));
+    await page.getByTestId('payment-confirm').click();
+    expect((await sent).postDataJSON()).toMatchObject({ amount: '12.5000' });
+    await expect(page.getByText('Tahsilat kaydedildi')).toBeVisible();
+    await expect(balance).toHaveText('₺382,00');
+  });
+});

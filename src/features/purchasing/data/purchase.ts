@@ -1,24 +1,17 @@
 import { z } from 'zod';
 
-import { Money, NullableMoneyConverter } from '@/core/money';
 import {
-  listOf,
-  optionalDateTime,
-  optionalFlag,
-  optionalText,
-  readWith,
-  recordSchema,
-  valueRecord,
-  renameKey,
-} from '@/core/records';
-import { DocumentPayment } from '@/features/finance';
+  amountLeft,
+  hasAmountLeft,
+  Money,
+  NullableMoneyConverter,
+  settledStatus,
+  suggestedPaymentText,
+} from '@/core/money';
+import { listOf, optionalDateTime, optionalFlag, optionalText, readWith, valueRecord } from '@/core/records';
+import { DocumentPayment, documentSchema, RETURN_FLAG_KEY, withDocumentRules } from '@/features/finance';
 
 import { PurchaseLine } from './purchaseLine';
-
-// The server's "is_partially_returned" is held as `isPartiallyReturnedFlag`, so that the derived
-// `isPartiallyReturned` (which falls back to the lines) keeps its name.
-const WIRE_FLAG = 'is_partially_returned';
-const FIELD_FLAG = 'is_partially_returned_flag';
 
 const purchaseShape = {
   id: z.string(),
@@ -26,7 +19,7 @@ const purchaseShape = {
   code: z.string(),
   /** "COMPLETED" and "CANCELLED" drive the getters; other codes are carried as they come. */
   status: z.string(),
-  [FIELD_FLAG]: optionalFlag,
+  [RETURN_FLAG_KEY]: optionalFlag,
   /** "PAID", "UNPAID" or "PARTIAL". */
   payment_status: z.string(),
   /** The supplier's display name. */
@@ -52,49 +45,51 @@ const purchaseShape = {
   cancel_reason: optionalText,
 };
 
-/** Renames one key of an object, keeping the order of the others. */
-const purchaseFields = recordSchema(purchaseShape, (fields) => new Purchase(fields));
-
 /** A purchase as the server keeps it: goods from a supplier booked into one warehouse and shelf. */
-export class Purchase extends valueRecord('Purchase', purchaseShape) {
-  static readonly schema = z.preprocess((json) => renameKey(json, WIRE_FLAG, FIELD_FLAG), purchaseFields);
+export class Purchase extends withDocumentRules(valueRecord('Purchase', purchaseShape)) {
+  static readonly schema = documentSchema(purchaseShape, (fields) => new Purchase(fields));
   static fromJson(json: unknown): Purchase {
     return readWith(Purchase.schema, json, 'Purchase');
   }
 
-  override toJson(): Readonly<Record<string, unknown>> {
-    return renameKey(super.toJson(), FIELD_FLAG, WIRE_FLAG) as Readonly<Record<string, unknown>>;
-  }
-
-  get isCompleted(): boolean {
-    return this.status === 'COMPLETED';
-  }
-
-  get isCancelled(): boolean {
-    return this.status === 'CANCELLED';
-  }
-
-  get paidAmount(): Money {
-    return this.payments.reduce((sum, payment) => sum.plus(payment.amount), Money.zero);
-  }
-
-  /** None without a grand total; negative when more was paid than the total. */
+  /**
+   * What is left to pay after returns and payments; nothing once cancelled; none without a grand
+   * total; negative when more was paid than is owed.
+   */
   get remainingAmount(): Money | null {
-    return this.grandTotal === null ? null : this.grandTotal.minus(this.paidAmount);
+    return this.grandTotal === null ? null : amountLeft({ ...this.settled, grandTotal: this.grandTotal });
   }
 
-  /** Only a completed purchase of a known supplier that is not paid in full. */
+  /** What the payment sheet is prefilled with: the amount left as plain decimal text; none without a total. */
+  get suggestedPayment(): string | null {
+    return this.grandTotal === null
+      ? null
+      : suggestedPaymentText({ ...this.settled, grandTotal: this.grandTotal });
+  }
+
+  /** The payment state by what is left (the server's without a grand total); none once cancelled. */
+  get settledPaymentStatus(): string | null {
+    if (this.grandTotal === null) return this.isCancelled ? null : this.paymentStatus;
+    return settledStatus({ ...this.settled, grandTotal: this.grandTotal });
+  }
+
+  /** Only a completed purchase of a known supplier with something left to pay. */
   get canRecordPayment(): boolean {
-    return this.isCompleted && this.supplierId !== null && this.paymentStatus !== 'PAID';
+    return this.isCompleted && this.supplierId !== null && this.hasAmountLeft;
   }
 
-  get hasReturnableLines(): boolean {
-    return this.isCompleted && this.lines.some((line) => line.returnable.isPositive);
+  /** Something is still to be paid (what the "Kalan" row shows); the server's word without a grand total. */
+  get hasAmountLeft(): boolean {
+    if (this.grandTotal === null) return !this.isCancelled && this.paymentStatus !== 'PAID';
+    return hasAmountLeft({ ...this.settled, grandTotal: this.grandTotal });
   }
 
-  /** The server's flag when it sent one; otherwise whether a line of a completed purchase is. */
-  get isPartiallyReturned(): boolean {
-    if (this.isPartiallyReturnedFlag !== null) return this.isPartiallyReturnedFlag;
-    return this.isCompleted && this.lines.some((line) => line.isPartiallyReturned);
+  private get settled() {
+    return {
+      paymentStatus: this.paymentStatus,
+      paidAmount: this.paidAmount,
+      isCancelled: this.isCancelled,
+      lines: this.lines,
+    };
   }
 }

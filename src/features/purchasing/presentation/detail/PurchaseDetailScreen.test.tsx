@@ -57,7 +57,39 @@ describe('PurchaseDetailScreen', () => {
     await mount(ALL);
     expect(screen.getByTestId('purchase-remaining-value')).toHaveTextContent('₺50,00');
     fireEvent.press(screen.getByTestId('purchase-pay'));
-    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue(/^50$/);
+    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue('50,00');
+  });
+
+  // 50 of the 100 paid; each of the ten returned credits 10.
+  const returned = (quantity: string) => [
+    { id: 'l1', name: 'Süt', quantity: '10', line_total: '100.0000', returned_quantity: quantity },
+  ];
+  it.each([
+    [
+      'a partial return',
+      { lines: returned('4') },
+      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: '10,00' },
+    ],
+    [
+      'a return that settles the rest',
+      { lines: returned('5') },
+      { remaining: null, chip: 'Ödendi', pay: null },
+    ],
+    ['a cancel', { status: 'CANCELLED', lines: returned('0') }, { remaining: null, chip: null, pay: null }],
+  ])('after %s shows what is left, suggests it and says so in the chip', async (_name, fields, expected) => {
+    await mount(ALL, aPurchase(fields));
+    for (const [testID, text] of [
+      ['purchase-remaining-value', expected.remaining],
+      ['purchase-payment-status', expected.chip],
+    ] as const) {
+      if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    }
+    if (expected.pay === null) expect(screen.queryByTestId('purchase-pay')).toBeNull();
+    else {
+      fireEvent.press(screen.getByTestId('purchase-pay'));
+      expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue(expected.pay);
+    }
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ServerException } from '@/core/network/apiException';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { renderedText } from '@/testing/renderedText';
 
 import { SaleRepository } from '../../data/SaleRepository';
 import { aLineJson, aSale } from '../../testing/saleFixtures';
@@ -12,7 +13,7 @@ import { SaleDetailScreen } from './SaleDetailScreen';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
 
-const ALL = ['record_payment', 'cancel_sale', 'view_cost_and_profit'];
+const ALL = ['record_payment', 'cancel_sale', 'view_cost_and_profit', 'view_receivables'];
 
 let clear: () => void = () => undefined;
 afterEach(() => {
@@ -60,8 +61,13 @@ describe('SaleDetailScreen: the account card', () => {
       { card: true, remaining: false, collect: false },
     ],
     ['a draft', { status: 'DRAFT' }, ALL, { card: true, remaining: true, collect: false }],
-    ['a cancelled sale', { status: 'CANCELLED' }, ALL, { card: true, remaining: true, collect: false }],
-    ['a user without "record_payment"', {}, ['cancel_sale'], { card: true, remaining: true, collect: false }],
+    ['a cancelled sale', { status: 'CANCELLED' }, ALL, { card: true, remaining: false, collect: false }],
+    [
+      'a user without "record_payment"',
+      {},
+      ['cancel_sale', 'view_receivables'],
+      { card: true, remaining: true, collect: false },
+    ],
   ])('%s', async (_name, fields, permissions, expected) => {
     await open(fields, { permissions });
     expect({
@@ -73,6 +79,15 @@ describe('SaleDetailScreen: the account card', () => {
       expect(screen.getByTestId('sale-customer')).toHaveTextContent('Misafir Müşteri');
     if (_name === 'a paid sale')
       expect(screen.getByTestId('sale-payment-0')).toHaveTextContent('THS-1 · 6 Oca 2025₺1.000,00');
+  });
+
+  it('shows a user without "view_receivables" no balance: nothing left, no payments, no amount suggested', async () => {
+    await open({ payments: [PAYMENT], payment_status: 'PARTIAL' }, { permissions: ['record_payment'] });
+    expect(shown('sale-remaining')).toBe(false);
+    expect(shown('sale-payment-0')).toBe(false);
+    const sheet = jest.spyOn(RecordPaymentSheet, 'show').mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByTestId('sale-collect')));
+    expect(sheet.mock.calls[0]?.[5]?.suggestedAmount).toBeNull();
   });
 
   it('writes its amounts the Turkish way in English too, while the totals follow the language', async () => {
@@ -98,6 +113,40 @@ describe('SaleDetailScreen: the account card', () => {
       suggestedAmount: '234.06',
     });
     expect(find).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SaleDetailScreen: what is left after returns and a cancel', () => {
+  // One of the five pieces returned credits 246,91 of the 1.234,56.
+  const oneReturned = [aLineJson({ returned_quantity: '1.000', returnable_quantity: '4.000' })];
+  it.each([
+    [
+      'a partial return after a part payment',
+      { lines: oneReturned, payments: [{ ...PAYMENT, amount: '500.0000' }], payment_status: 'PARTIAL' },
+      { remaining: '₺487,65', payment: 'Kısmi ödendi', suggested: '487.65' },
+    ],
+    [
+      'a return that settles the rest',
+      { lines: oneReturned, payments: [{ ...PAYMENT, amount: '987.6500' }], payment_status: 'PARTIAL' },
+      { remaining: null, payment: 'Ödendi', suggested: null },
+    ],
+    [
+      'a cancelled sale',
+      { status: 'CANCELLED', payments: [{ ...PAYMENT, amount: '500.0000' }], payment_status: 'PARTIAL' },
+      { remaining: null, payment: null, suggested: null },
+    ],
+  ])('%s', async (_name, fields, expected) => {
+    await open(fields);
+    const sheet = jest.spyOn(RecordPaymentSheet, 'show').mockResolvedValueOnce(null);
+    if (shown('sale-collect')) await act(async () => fireEvent.press(screen.getByTestId('sale-collect')));
+    expect(sheet.mock.calls[0]?.[5]?.suggestedAmount ?? null).toBe(expected.suggested);
+    for (const [testID, text] of [
+      ['sale-remaining-value', expected.remaining],
+      ['sale-payment', expected.payment],
+    ] as const) {
+      if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    }
   });
 });
 
@@ -146,8 +195,8 @@ describe('SaleDetailScreen: costs', () => {
     await open(fields);
     if (metrics === null) expect(shown('sale-business-summary')).toBe(false);
     else {
-      const texts = ['sale-cost-total', 'sale-gross-profit', 'sale-margin'].map(
-        (id) => screen.getByTestId(id).props.children,
+      const texts = ['sale-cost-total', 'sale-gross-profit', 'sale-margin'].map((id) =>
+        renderedText(screen.getByTestId(id)),
       );
       expect(texts).toEqual(metrics);
     }
@@ -250,12 +299,15 @@ describe('SaleDetailScreen: cancel and return', () => {
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '4');
     expect(screen.getByTestId('sale-return-sheet-exceeds')).toBeOnTheScreen();
     expect(confirm).toBeDisabled();
-    // A line without a unit takes whole numbers only.
+    // A line without a unit takes whole numbers only: "1,5" is refused, never read as 15.
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1,5');
-    expect(screen.getByTestId('sale-return-sheet-line-1-quantity-input').props.value).toBe('15');
-    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1');
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '3');
     expect(screen.queryByTestId('sale-return-sheet-exceeds')).toBeNull();
+    expect(screen.getByTestId('sale-return-sheet-line-1-quantity-error')).toHaveTextContent(
+      'Ondalık basamak girilemez; tam sayı girin.',
+    );
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1');
     await act(async () => fireEvent.press(confirm));
     await flush();
     const [saleId, , lines, reason] = partialReturn.mock.calls[0]!;
