@@ -21,7 +21,7 @@ test.describe('party accounts and payments', () => {
     await expect(page).toHaveURL(/\/customers\/1\/statement$/);
     await expect(page.getByTestId('statement-balance')).toHaveText('₺1.250,50');
     await expect(page.getByTestId('statement-credit-total')).toHaveText('₺1.999,00');
-    await expect(page.getByTestId('statement-show-all')).toHaveText('2 hareket daha göster');
+    await expect(page.getByTestId('statement-show-all')).toHaveText('1 hareket daha göster');
     await screenshot(page, 'party-statement');
     await expectAccessible(page, 'party statement');
     await page.getByTestId('statement-show-all').click();
@@ -52,7 +52,7 @@ test.describe('party accounts and payments', () => {
     const newest = page.getByTestId(/^ledger-entry-\d+$/).first();
     await expect(newest).toContainText('Tahsilat');
     await expect(newest.getByTestId(/-amount$/)).toHaveText('₺1.250,50');
-    await expect(page.getByTestId('statement-show-all')).toHaveText('3 hareket daha göster');
+    await expect(page.getByTestId('statement-show-all')).toHaveText('2 hareket daha göster');
     await screenshot(page, 'party-statement-after-payment');
   });
 

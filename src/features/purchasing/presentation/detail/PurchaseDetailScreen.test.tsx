@@ -147,6 +147,8 @@ describe('PurchaseDetailScreen', () => {
       'Stok kullanılmış.',
     );
     expect(screen.getByTestId('cancel-purchase-dialog-reason')).toHaveDisplayValue('Hatalı fatura');
+    // Said once, in the dialog that asked.
+    expect(screen.getAllByText('Stok kullanılmış.')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
     expect(await screen.findByText('Alış iptal edildi')).toBeOnTheScreen();
     expect(screen.queryByTestId('cancel-purchase-dialog')).toBeNull();
