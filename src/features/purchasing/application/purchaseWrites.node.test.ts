@@ -16,6 +16,8 @@ import { PurchaseSubmission, purchaseSubmissionProvider } from './purchaseSubmis
 
 const purchases = lostReplies(purchasingRoutes, '/purchases');
 const fake = signedInFake({ routes: [purchases.module], receiveTimeoutMs: 400 });
+// The new-purchase screen is shown: outcomes stay in the state for it.
+beforeEach(() => void PurchaseSubmission.retain(fake.store));
 
 const catalog = () => fake.api.state.catalog.demo!;
 const draft = () => fake.store.get(purchaseDraftControllerProvider);
