@@ -120,7 +120,11 @@ export function documentWrites<T>(options: DocumentWriteOptions<T> = {}) {
         const settled: Entry<T> =
           result.status === 'done'
             ? { state: { status: 'done', value: result.value }, life: null, call }
-            : { state: { status: 'failed', error: result.error }, life: KeyLife.afterFailure(life, result.error), call };
+            : {
+                state: { status: 'failed', error: result.error },
+                life: KeyLife.afterFailure(life, result.error),
+                call,
+              };
         // No screen will show it: the snack bar says it, and the document is idle when opened again.
         const report = late ? reportOf(result, id) : null;
         write(store, id, report === null ? settled : { ...settled, state: WRITE_IDLE });
@@ -137,7 +141,8 @@ export function documentWrites<T>(options: DocumentWriteOptions<T> = {}) {
     /** Back to idle after the screen showed the outcome; the key stays. */
     clear(store: AppStore, id: string): void {
       const entry = store.get(entries).get(id);
-      if (entry !== undefined && entry.state.status !== 'loading') write(store, id, { ...entry, state: WRITE_IDLE });
+      if (entry !== undefined && entry.state.status !== 'loading')
+        write(store, id, { ...entry, state: WRITE_IDLE });
     },
 
     /** A screen of the document is shown until the returned release. */

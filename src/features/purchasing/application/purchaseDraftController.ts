@@ -99,5 +99,5 @@ export const PurchaseDraftController = {
   reset(store: AppStore): void {
     const { warehouseId, locationId } = store.get(purchaseDraftControllerProvider);
     store.set(purchaseDraftControllerProvider, newDraft({ warehouseId, locationId }));
-    },
+  },
 };

@@ -14,7 +14,9 @@ const NEW_PURCHASE = 'new';
 
 /** The new purchase's save. */
 export const purchaseCreateWrites = documentWrites<Purchase>({
-  lateReport: { done: (purchase) => (l10n) => l10n.pick(`${purchase.code} kaydedildi`, `${purchase.code} saved`) },
+  lateReport: {
+    done: (purchase) => (l10n) => l10n.pick(`${purchase.code} kaydedildi`, `${purchase.code} saved`),
+  },
 });
 
 export const purchaseSubmissionProvider = atom((get) =>
