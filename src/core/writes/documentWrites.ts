@@ -49,6 +49,8 @@ export interface Attempt {
 export interface RunHooks<T> {
   /** After a success of this account, late or not (a draft reset, the reads to refresh). */
   readonly onDone?: (value: T, late: boolean) => void;
+  /** This call's words for a late success, in place of the write's own. */
+  readonly lateReport?: (value: T) => ReportText;
 }
 
 let nextCall = 0;
@@ -126,7 +128,11 @@ export function documentWrites<T>(options: DocumentWriteOptions<T> = {}) {
                 call,
               };
         // No screen will show it: the snack bar says it, and the document is idle when opened again.
-        const report = late ? reportOf(result, id) : null;
+        const report = !late
+          ? null
+          : result.status === 'done' && hooks.lateReport !== undefined
+            ? hooks.lateReport(result.value)
+            : reportOf(result, id);
         write(store, id, report === null ? settled : { ...settled, state: WRITE_IDLE });
         if (report !== null) LateReports.add(store, report);
       } else if (result.status === 'done') {

@@ -39,7 +39,10 @@ const IDLE: StockAdjustSubmissionState = Object.freeze({ status: 'idle' });
 /** The save of each direction's draft; one document per direction. */
 export const stockAdjustWrites = documentWrites<Booked>({
   lateReport: {
-    done: ({ movements, sent }) => (l10n) => `${sent.product?.name ?? ''}: ${savedText(movements, sent, l10n)}`,
+    done:
+      ({ movements, sent }) =>
+      (l10n) =>
+        `${sent.product?.name ?? ''}: ${savedText(movements, sent, l10n)}`,
   },
 });
 

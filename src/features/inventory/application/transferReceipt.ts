@@ -21,7 +21,9 @@ export type TransferReceiptAtom = Atom<TransferReceiptState>;
 
 /** The receipt of each transfer, by id: two transfers never share a key or an outcome. */
 const receiveWrites = documentWrites<Transfer>({
-  lateReport: { done: (transfer) => (l10n) => l10n.pick(`${transfer.code} teslim alındı`, `${transfer.code} received`) },
+  lateReport: {
+    done: (transfer) => (l10n) => l10n.pick(`${transfer.code} teslim alındı`, `${transfer.code} received`),
+  },
 });
 
 /** The receipt of one transfer, as its detail screen shows it. */

@@ -22,7 +22,9 @@ export const IDLE_TRANSFER_WRITE: TransferWriteState = Object.freeze({ status: '
 export function transferWriteState(state: WriteState<Transfer>): TransferWriteState {
   if (state.status === 'done') return { status: 'done', transfer: state.value };
   if (state.status === 'failed') {
-    return state.error instanceof ApiException ? { status: 'failed', error: state.error } : IDLE_TRANSFER_WRITE;
+    return state.error instanceof ApiException
+      ? { status: 'failed', error: state.error }
+      : IDLE_TRANSFER_WRITE;
   }
   return state;
 }
@@ -31,7 +33,9 @@ const NEW_TRANSFER = 'new';
 
 /** The new transfer's save. */
 export const transferCreateWrites = documentWrites<Transfer>({
-  lateReport: { done: (transfer) => (l10n) => l10n.pick(`${transfer.code} kaydedildi`, `${transfer.code} saved`) },
+  lateReport: {
+    done: (transfer) => (l10n) => l10n.pick(`${transfer.code} kaydedildi`, `${transfer.code} saved`),
+  },
 });
 
 export const transferSubmissionProvider = atom((get) =>

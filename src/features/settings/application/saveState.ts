@@ -3,6 +3,7 @@ import { RESET } from 'jotai/utils';
 
 import { ApiException } from '@/core/network/apiException';
 import { sessionScopedAtom, type AppStore } from '@/core/providers';
+import { documentWrites } from '@/core/writes';
 
 /** A save without a result: idle or done, running, or refused with the exception (and its stack). */
 export type SaveState =
@@ -22,20 +23,25 @@ export function saveStateAtom(): SaveStateAtom {
   return state;
 }
 
+/** The saves of the settings pages, by what they save: each key lives until its outcome is known. */
+const saveWrites = documentWrites<unknown>();
+
 /**
- * Runs one save through its state: what the save answered, or null when the server refused (the
- * state then holds the error). Any other failure is passed on and never leaves the form busy.
+ * Runs one save of document `id` with `body` through its state: what the save answered, or null
+ * when the server refused (the state then holds the error) or the account changed meanwhile
+ * (nothing is touched). Any other failure is passed on and never leaves the form busy.
  */
 export async function runSave<T>(
   store: AppStore,
   state: SaveStateAtom,
-  save: () => Promise<T>,
+  { id, body }: { id: string; body: unknown },
+  save: (idempotencyKey: string) => Promise<T>,
 ): Promise<{ readonly answer: T } | null> {
   store.set(state, SAVE_LOADING);
-  let answer: T;
-  try {
-    answer = await save();
-  } catch (error) {
+  const result = await saveWrites.run(store, id, { body: JSON.stringify(body) }, save);
+  if (result.status === 'dropped') return null;
+  if (result.status === 'failed') {
+    const { error } = result;
     if (!(error instanceof ApiException)) {
       store.set(state, SAVE_IDLE);
       throw error;
@@ -44,5 +50,5 @@ export async function runSave<T>(
     return null;
   }
   store.set(state, SAVE_IDLE);
-  return { answer };
+  return { answer: result.value as T };
 }

@@ -8,6 +8,12 @@ import { renderApp } from '@/testing/renderApp';
 
 import { CompanySettings } from '../data/companySettings';
 import { SettingsRepository } from '../data/settingsRepository';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+// The native key source is not available under Jest: every write is still sent with a key.
+let keyCount = 0;
+beforeEach(() => {
+  jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keyCount}`);
+});
 
 const session = (permissions: readonly string[]) => aSession({ permissions });
 
@@ -89,7 +95,7 @@ describe('CompanySettingsPage', () => {
     await press('setting-default_tracking_mode');
     await press('setting-default_tracking_mode-LOT');
     await press('settings-save');
-    expect(update).toHaveBeenCalledWith({ default_tracking_mode: 'LOT' });
+    expect(update).toHaveBeenCalledWith({ default_tracking_mode: 'LOT' }, expect.any(String));
   });
 
   it('without "manage_settings" shows the note, inert fields and no Save', async () => {
@@ -148,7 +154,7 @@ describe('CompanySettingsPage', () => {
     await flush();
     expect(screen.getByTestId('setting-expiry_warning_days-error')).toBeOnTheScreen();
     await press('settings-save');
-    expect(update).toHaveBeenCalledWith({ expiry_warning_days: 45 });
+    expect(update).toHaveBeenCalledWith({ expiry_warning_days: 45 }, expect.any(String));
   });
 
   it('keeps the edits after a refusal and shows its message; Save waits for the running save', async () => {
@@ -168,7 +174,10 @@ describe('CompanySettingsPage', () => {
       exact: false,
     });
     await press('settings-save');
-    expect(update).toHaveBeenLastCalledWith({ scan_vibration: false, unknown_barcode_behavior: 'IGNORE' });
+    expect(update).toHaveBeenLastCalledWith(
+      { scan_vibration: false, unknown_barcode_behavior: 'IGNORE' },
+      expect.any(String),
+    );
     expect(screen.getByText('Ayarlar kaydedildi')).toBeOnTheScreen();
   });
 

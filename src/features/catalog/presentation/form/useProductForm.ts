@@ -24,8 +24,7 @@ import {
 } from '../../application/product-form/productFormValues';
 import { syncPriceMode } from '../../application/product-form/priceModeSync';
 import { productImagePickerProvider } from '../../application/image-picker/productImagePicker';
-import { ProductSave, type ProductSaveRequest } from '../../application/product-form/productSave';
-import { keysForAttempt, type SaveKeys } from '../../application/product-form/saveKeys';
+import { ProductSave, productSaveId } from '../../application/product-form/productSave';
 import { useProductUnits } from '../../application/productUnitsQuery';
 import type { Product } from '../../data/product';
 import { productDetailPath } from '../stock/ProductCard';
@@ -94,7 +93,8 @@ export function useProductForm(shownProduct: Product | null, barcode: string | n
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const focus = useInvalidFieldFocus(PRODUCT_FORM_FIELDS);
-  const keys = useRef<SaveKeys | null>(null);
+  // The form holds its product's save while shown; a save that ends after it closed is reported.
+  ProductSave.useWrite(productSaveId(product));
   // A second tap can arrive before the disabled button is drawn.
   const running = useRef(false);
 
@@ -124,14 +124,11 @@ export function useProductForm(shownProduct: Product | null, barcode: string | n
     const body = productRequestBody(synced);
     const image = imageChangeOf(synced, product);
     const openingStock = openingStockOf(synced, openingStockShown, defaultWarehouseId(warehouses));
-    keys.current = keysForAttempt(keys.current, {
-      product: JSON.stringify(body),
-      image: image.kind === 'upload' ? image.image : image.kind,
-      stock: JSON.stringify(openingStock),
-    });
-    const request: ProductSaveRequest = { edited: product, body, image, openingStock, keys: keys.current };
+    const result = await ProductSave.save(store, { edited: product, body, image, openingStock });
+    if (result.status === 'dropped') return;
     try {
-      const outcome = await ProductSave.run(store, request);
+      if (result.status === 'failed') throw result.error;
+      const outcome = result.value;
       if (!isShown()) return;
       const message = closingMessage(outcome, texts);
       const back = product ? productDetailPath(product.id) : '/stock';
