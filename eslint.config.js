@@ -12,6 +12,30 @@ const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The features in layers, lowest first: a feature imports only features before it in this list.
+// Where a lower feature shows or does something of a higher one (the product detail's movements,
+// a party's account card), the route file hands it in.
+const featureOrder = [
+  'app-content',
+  'identity',
+  'settings',
+  'auth',
+  'parties',
+  'finance',
+  'catalog',
+  'warehousing',
+  'inventory',
+  'purchasing',
+  'sales',
+  'counting',
+  'dashboard',
+  'notifications',
+  'exporting',
+];
+const unordered = features.filter((name) => !featureOrder.includes(name));
+if (unordered.length > 0) {
+  throw new Error(`Give src/features/${unordered.join(', ')} a place in featureOrder (eslint.config.js).`);
+}
 const frame = ['./src/shell', './src/startup', './src/TavrinApp.tsx', './src/bootstrap.ts'];
 const publicEntries = features.flatMap((name) => [`./${name}/index.ts`, `./${name}/presentation/index.ts`]);
 const layerZones = [
@@ -45,6 +69,20 @@ const layerZones = [
   },
 ];
 
+// Tests and test helpers may wire features together the way the route files do.
+const orderZones = featureOrder.flatMap((name, index) => {
+  const above = featureOrder.slice(index + 1);
+  return above.length === 0
+    ? []
+    : [
+        {
+          target: `./src/features/${name}`,
+          from: above.map((other) => `./src/features/${other}`),
+          message: `${name} sits below these features in the feature order (docs/ARCHITECTURE.md); move what both need down, or let the route hand it in.`,
+        },
+      ];
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -60,6 +98,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...orderZones] }] },
   },
   {
     // Icons are decorative and must stay hidden from assistive tech: only the kit's KIcon draws them.

@@ -101,6 +101,86 @@ test('tabs are a tab list whose selection Space moves; the sheet takes the focus
   await expect(opener).toBeFocused();
 });
 
+test("Tab reaches a filled field's clear button, which empties the field and leaves the focus in it", async ({
+  page,
+}) => {
+  await openLogin(page);
+  const email = page.getByTestId('login-email');
+  await email.fill('demo@tavrin.app');
+  await page.keyboard.press('Tab');
+  const clear = page.getByTestId('login-email-clear');
+  await expect(clear).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(email).toHaveValue('');
+  await expect(email).toBeFocused();
+});
+
+/** Presses Tab `times` times and says whether the focus stayed inside `box` each time. */
+async function tabStaysIn(page: Page, box: Locator, times: number): Promise<boolean> {
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const inside = await box.evaluate((element) => element.contains(document.activeElement));
+    if (!inside) return false;
+  }
+  return true;
+}
+
+test('a sheet keeps Tab inside until it is closed', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/');
+  await page.getByTestId('quick-action-button').filter({ visible: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeFocused();
+  expect(await tabStaysIn(page, sheet, 12)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a drop-down is a menu that keeps Tab inside, passes the check open and gives the focus back', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const language = page.getByTestId('login-language');
+  await language.click();
+  const menu = page.getByRole('menu', { name: 'Uygulama dili' });
+  await expect(menu.getByRole('menuitem')).toHaveCount(2);
+  await expect(menu.getByRole('menuitem').first()).toBeFocused();
+  expect(await tabStaysIn(page, menu, 5)).toBe(true);
+  await expectAccessible(page, 'the login page with the language menu open', { menus: false });
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(language).toBeFocused();
+});
+
+test('the focus comes back to the card a product was opened from, and the picker opens on its search', async ({
+  page,
+  request,
+}) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/stock');
+  const card = page
+    .locator('[data-testid^="product-card-"][role="button"]')
+    .filter({ visible: true })
+    .first();
+  const cardId = (await card.getAttribute('data-testid'))!;
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/products\/\d+$/);
+  await page.goBack();
+  await expect(page.getByTestId(cardId).filter({ visible: true })).toBeFocused();
+
+  await page.goto('/purchases/new');
+  const find = page.getByTestId('purchase-find');
+  await find.click();
+  await expect(page.getByTestId('product-picker-search-input')).toBeFocused();
+  await page.getByTestId('product-picker-search-input').fill('Çay');
+  await page
+    .getByTestId(/^product-picker-row-/)
+    .first()
+    .click();
+  await expect(find).toBeFocused();
+});
+
 test.describe('at 200 % zoom', () => {
   // The phone's 412 × 915 points at twice the size: what a doubled font scale asks of a layout.
   test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });

@@ -11,13 +11,48 @@ export type AccessibilityScope = {
   include?: string[];
   /** CSS selectors left out (what another screen's test already checks). */
   exclude?: string[];
+  /** Also open each drop-down menu on the page and check it open (the default). */
+  menus?: boolean;
 };
 
+/** Menu buttons on the page now, enabled and in view of the user. */
+const MENU_BUTTONS = '[aria-haspopup="menu"]:not([aria-disabled="true"])';
+
 /**
- * Fails the test on any serious or critical WCAG 2.1 A/AA violation on the page as it is now.
- * Call it in each screen's main state and in its error state; `state` names that state in the failure.
+ * Fails the test on any serious or critical WCAG 2.1 A/AA violation on the page as it is now, and
+ * with each of its drop-down menus open. Call it in each screen's main state and in its error
+ * state; `state` names that state in the failure.
  */
 export async function expectAccessible(page: Page, state: string, scope: AccessibilityScope = {}) {
+  await expectNoBlockingViolations(page, state, scope);
+  if (scope.menus === false) return;
+  // A menu's items are in the page only while it is open: check each open, then close it again.
+  // Only menus the user can reach now: those of the checked part, or of the sheet on top.
+  const dialogs = page.locator('[aria-modal="true"]').filter({ visible: true });
+  const within =
+    scope.include !== undefined
+      ? page.locator(scope.include.join(', '))
+      : (await dialogs.count()) > 0
+        ? dialogs.last()
+        : page.locator('body');
+  const buttons = within.locator(MENU_BUTTONS).filter({ visible: true });
+  const count = await buttons.count();
+  for (let index = 0; index < count; index += 1) {
+    const button = buttons.nth(index);
+    const name = (await button.getAttribute('aria-label')) ?? (await button.innerText());
+    await button.click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    if ((await menu.getByRole('menuitem').count()) > 0) {
+      await expect(menu.getByRole('menuitem').first()).toBeFocused();
+    }
+    await expectNoBlockingViolations(page, `${state}, menu "${name}" open`, scope);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+  }
+}
+
+async function expectNoBlockingViolations(page: Page, state: string, scope: AccessibilityScope) {
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_A_AA);
   for (const selector of scope.include ?? []) builder = builder.include(selector);
   for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);

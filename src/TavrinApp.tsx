@@ -16,6 +16,7 @@ import {
   type AppStore,
 } from '@/core/providers';
 import { palette, useAppFonts } from '@/core/theme';
+import { focusReturnListeners } from '@/shared/layout/focusReturn';
 import { OverlayProvider } from '@/shared/overlays';
 import {
   ImageAccessContext,
@@ -50,7 +51,10 @@ function RootNavigator() {
     <View style={styles.root}>
       <KeyboardDismissScope>
         <TextClearShortcut>
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}>
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.scaffold } }}
+            screenListeners={focusReturnListeners}
+          >
             {/* The one-shot scanner is a full-screen dialog page over everything. */}
             <Stack.Screen name="quick-scan" options={{ presentation: 'fullScreenModal' }} />
           </Stack>

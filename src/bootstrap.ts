@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { BoundedResponseCache } from '@/core/offline/BoundedResponseCache';
 import { CacheDatabase } from '@/core/offline/CacheDatabase';
 import { openExpoSqlConnection } from '@/core/offline/expoSqlConnection';
 import { netInfoConnectivity } from '@/core/offline/netInfoConnectivity';
@@ -44,8 +45,9 @@ export async function bootstrap(): Promise<AppStore> {
 
   // The file opens with the first query; dropping what can no longer be served is that query,
   // and start-up does not wait for it.
-  const responseCache = new SqliteResponseCache(new CacheDatabase(openExpoSqlConnection));
-  void responseCache.purgeExpired().catch(() => undefined);
+  const sqliteCache = new SqliteResponseCache(new CacheDatabase(openExpoSqlConnection));
+  void sqliteCache.purgeExpired().catch(() => undefined);
+  const responseCache = new BoundedResponseCache(sqliteCache);
 
   // Returns at once; the SDK finishes starting in the background.
   const pushService = startPushService(buildSettings.pushAppId);

@@ -1,1 +1,6 @@
-export { NewProductRoute as default } from '@/features/catalog/presentation/routes';
+import { NewProductRoute } from '@/features/catalog/presentation/routes';
+import { productStockParts } from '@/features/inventory/presentation/productStockParts';
+
+export default function NewProduct() {
+  return <NewProductRoute stock={productStockParts} />;
+}

@@ -4,16 +4,24 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
 
 import { createFakeApi, issueToken, type FakeApi } from '../../../fake-api';
 import { NetworkException, TimeoutException } from '@/core/network/apiException';
 import { createApiConfig } from '@/core/network/apiConfig';
 import { InMemorySessionStore } from '@/core/network/session';
-import { apiClientProvider, createAppStore, CurrentSession } from '@/core/providers';
+import type { ResponseCache } from '@/core/network/responseCache';
+import {
+  apiClientProvider,
+  createAppStore,
+  CurrentSession,
+  currentSessionProvider,
+  queryClientProvider,
+} from '@/core/providers';
 import { Session } from '@/core/storage/Session';
 import { aSession } from '@/testing/builders';
 
+import { BoundedResponseCache, CACHE_ANSWER_LIMIT_MS } from './BoundedResponseCache';
 import { CacheDatabase } from './CacheDatabase';
 import { SqliteResponseCache } from './SqliteResponseCache';
 import { betterSqliteOpener } from './testing/betterSqliteConnection';
@@ -41,11 +49,11 @@ afterEach(async () => {
   await api.close();
 });
 
-function appStore() {
+/** The app's own store and query client over the given cache. */
+function appStore(responseCache: ResponseCache = cache) {
   return createAppStore({
     apiConfig: { ...createApiConfig(api.url), receiveTimeoutMs: 300 },
-    queryClient: new QueryClient(),
-    responseCache: cache,
+    responseCache,
     sessionStore: new InMemorySessionStore<Session>(),
   });
 }
@@ -96,5 +104,48 @@ describe('offline reads', () => {
     await api.control.down('refuse');
 
     await expect(store.get(apiClientProvider).get('/settings')).rejects.toBeInstanceOf(NetworkException);
+  });
+
+  it('a read made while the platform reports offline still reaches the offline copy', async () => {
+    const store = appStore();
+    await CurrentSession.signIn(store, sessionOf(1, 'demo'));
+    const client = store.get(apiClientProvider);
+    const online = await client.get('/settings');
+    await api.control.down('refuse');
+    onlineManager.setOnline(false);
+    try {
+      const read = store.get(queryClientProvider).fetchQuery({
+        queryKey: ['settings'],
+        queryFn: () => client.get('/settings'),
+      });
+      await expect(read).resolves.toEqual(online);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+});
+
+describe('a cache that never answers', () => {
+  // A database whose worker never replies: every read, write and clear hangs.
+  const stuck = () =>
+    new BoundedResponseCache(new SqliteResponseCache(new CacheDatabase(() => new Promise(() => undefined))));
+  const inTime = CACHE_ANSWER_LIMIT_MS + 1_000;
+
+  it('lets a read fail with its own network error, and a sign-out finish, within the bound', async () => {
+    const store = appStore(stuck());
+    await CurrentSession.signIn(store, sessionOf(1, 'demo'));
+    const client = store.get(apiClientProvider);
+    // Online, the reply arrives although its copy is never written.
+    await expect(client.get('/settings')).resolves.toHaveProperty('data');
+
+    await api.control.down('refuse');
+    let started = Date.now();
+    await expect(client.get('/settings')).rejects.toBeInstanceOf(NetworkException);
+    expect(Date.now() - started).toBeLessThan(inTime);
+
+    started = Date.now();
+    await CurrentSession.signOut(store);
+    expect(Date.now() - started).toBeLessThan(inTime);
+    expect(store.get(currentSessionProvider)).toBeNull();
   });
 });

@@ -35,13 +35,22 @@ export const onboardingStoreProvider = atomWithLazy<OnboardingStore>(() => new I
 
 export const bootstrapOnboardingSeenProvider = atom(false);
 
-/** The cache of server reads. No retries and no refetch on focus or reconnect: the app decides. */
+/**
+ * The cache of server reads. No retries and no refetch on focus or reconnect: the app decides.
+ * Every read and write runs whatever the platform says of the connection ("always"): a request
+ * held back while offline would spin for ever, and never reach the offline copy or its own error.
+ */
 export const queryClientProvider = atomWithLazy(
   () =>
     new QueryClient({
       defaultOptions: {
-        queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
-        mutations: { retry: false },
+        queries: {
+          retry: false,
+          refetchOnWindowFocus: false,
+          refetchOnReconnect: false,
+          networkMode: 'always',
+        },
+        mutations: { retry: false, networkMode: 'always' },
       },
     }),
 );

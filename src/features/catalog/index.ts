@@ -2,8 +2,9 @@
 export { BarcodeMatch } from './data/barcodeMatch';
 export { Product, ProductStock, ProductUnit } from './data/product';
 export { ProductPage } from './data/productPage';
-export { ProductBarcodeEntry, ProductBrand, ProductCategory, Unit } from './data/productReference';
+export { ProductBarcodeEntry, ProductBrand, ProductCategory } from './data/productReference';
 export { ProductRepository, type ProductListOptions } from './data/ProductRepository';
+export type { BookOpeningStock } from './application/product-form/productSave';
 export {
   DEFAULT_LOCATION_CODE,
   LocationStock,
@@ -38,7 +39,6 @@ export {
   productStockBreakdownProvider,
   useProductStockBreakdown,
 } from './application/productStockBreakdownQuery';
-export { productUnitsProvider, useProductUnits } from './application/productUnitsQuery';
 export {
   invalidateCategories,
   managedCategoriesProvider,

@@ -58,7 +58,12 @@ export {
   stockAdjustSubmissionProvider,
   type StockAdjustSubmissionState,
 } from './application/stockAdjustSubmission';
-export { OpeningStock, type OpeningStockInput, type OpeningStockResult } from './application/openingStock';
+export {
+  bookOpeningStock,
+  OpeningStock,
+  type OpeningStockInput,
+  type OpeningStockResult,
+} from './application/openingStock';
 export {
   invalidateTransferLotSource,
   transferLotSourceProvider,

@@ -6,3 +6,5 @@ export { CompanyProfile } from './data/companyProfile';
 export type { CompanySettings } from './data/companySettings';
 export { COMPANY_SETTINGS_CATEGORIES, CompanySettingsCategory } from './data/companySettingsCategory';
 export { SettingsRepository } from './data/settingsRepository';
+export { Unit } from './data/unit';
+export { productUnitsKey, productUnitsProvider, useProductUnits } from './application/productUnitsQuery';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moveAccessibilityFocus } from '@/shared/widgets/accessibilityFocus';
+import { useFocusTrap } from '@/shared/widgets/focusTrap';
 
 /** The element that had the focus, on the web; nothing on a device, where the system keeps it. */
 function focusedElement(): { focus?: () => void } | null {
@@ -16,12 +17,14 @@ function holdsFocus(box: View | null): boolean {
 
 /**
  * A sheet's or dialog's content: it takes the focus when it opens (unless its content focused a
- * field of its own) and gives it back to what opened it when it closes.
+ * field of its own), keeps Tab inside itself and gives the focus back to what opened it when it
+ * closes.
  */
 export function OverlayFocus({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const box = useRef<View>(null);
   // Read while rendering: the content's own effects run first and may move the focus.
   const [opener] = useState(focusedElement);
+  useFocusTrap(box);
   useEffect(() => {
     if (!holdsFocus(box.current)) moveAccessibilityFocus(box.current);
     return () => opener?.focus?.();

@@ -24,7 +24,12 @@ function KClearButtonView({ field, showWhenUnfocused = false, testID = 'clear-bu
         icon="close-circle"
         size={20}
         iconColor={palette.onSurfaceVariant}
-        onPress={() => clearEditable(field)}
+        onPress={() => {
+          // The button goes with the text: the focus stays in the field rather than falling to the page.
+          if (clearEditable(field)) field.focusInput?.();
+        }}
+        onFocus={field.focusWithin?.onFocus}
+        onBlur={field.focusWithin?.onBlur}
         accessibilityLabel={l10n.pick('Temizle', 'Clear')}
         style={{ margin: 0, width: 48, height: 48 }}
         testID={testID}

@@ -1,11 +1,11 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { componentThemes, palette, typeScale } from '@/core/theme';
 
 import { FieldFrame } from './FieldFrame';
 import { KIcon } from './KIcon';
+import { KMenu, useMenuState } from './KMenu';
 
 export interface KDropdownOption<T extends string> {
   readonly value: T;
@@ -39,24 +39,20 @@ export function KDropdownField<T extends string>({
   testID,
 }: Props<T>) {
   const errorId = useId();
-  const [open, setOpen] = useState(false);
-  const [opened, setOpened] = useState(false);
+  const menu = useMenuState();
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? '';
 
   const field = (
-    <FieldFrame focused={open} invalid={Boolean(error)} label={label}>
+    <FieldFrame focused={menu.open} invalid={Boolean(error)} label={label}>
       <Pressable
-        onPress={() => {
-          setOpened(true);
-          setOpen(true);
-        }}
+        onPress={menu.show}
         disabled={disabled}
         style={styles.anchor}
         accessibilityRole="button"
         accessibilityLabel={shown === '' ? label : `${label}: ${shown}`}
         aria-haspopup="menu"
-        aria-expanded={open}
+        aria-expanded={menu.open}
         aria-disabled={disabled}
         aria-invalid={Boolean(error)}
         aria-describedby={error ? errorId : undefined}
@@ -82,26 +78,25 @@ export function KDropdownField<T extends string>({
   ) : (
     field
   );
-  // Mounted only once opened: a closed menu hands the focus to its anchor, also when first drawn.
-  if (!opened) return anchor;
-
+  if (!menu.opened) return anchor;
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} contentStyle={styles.menu}>
-      {options.map((option) => (
-        <Menu.Item
-          key={option.value}
-          title={option.content ?? option.label}
-          accessibilityLabel={option.label}
-          leadingIcon={option.value === value ? 'check' : undefined}
-          onPress={() => {
-            setOpen(false);
-            onChange(option.value);
-          }}
-          aria-checked={option.value === value}
-          testID={`${testID}-${option.value}`}
-        />
-      ))}
-    </Menu>
+    <KMenu
+      label={label}
+      open={menu.open}
+      onDismiss={menu.hide}
+      anchor={anchor}
+      items={options.map((option) => ({
+        key: option.value,
+        title: option.content ?? option.label,
+        label: option.label,
+        chosen: option.value === value,
+        onPress: () => {
+          menu.hide();
+          onChange(option.value);
+        },
+        testID: `${testID}-${option.value}`,
+      }))}
+    />
   );
 }
 
@@ -116,7 +111,6 @@ const styles = StyleSheet.create({
   },
   value: { ...typeScale.bodyLarge, flex: 1, color: palette.onSurface },
   icon: { marginLeft: 'auto' },
-  menu: { borderRadius: 12, backgroundColor: palette.white },
   column: { gap: 4 },
   error: { ...componentThemes.textField.errorText, marginLeft: 4 },
 });

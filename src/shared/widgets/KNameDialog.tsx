@@ -60,7 +60,13 @@ function NameDialogContent({ title, initial, onSave, close }: ContentProps) {
     }
   };
 
-  const { field, onFocus, onBlur } = useEditableText({ text, onChangeText: setText, readOnly: submitting });
+  const input = useRef<TextInput>(null);
+  const { field, onFocus, onBlur } = useEditableText({
+    text,
+    onChangeText: setText,
+    readOnly: submitting,
+    input,
+  });
 
   return (
     <>
@@ -78,6 +84,7 @@ function NameDialogContent({ title, initial, onSave, close }: ContentProps) {
             trailing={<KClearButton field={field} testID={`${TEST_ID}-clear`} />}
           >
             <TextInput
+              ref={input}
               value={text}
               onChangeText={setText}
               onSubmitEditing={() => void submit()}

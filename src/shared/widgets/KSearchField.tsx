@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -26,6 +26,8 @@ interface Props {
   /** Shows a scan button that calls this. */
   readonly onScan?: () => void;
   readonly debounceMs?: number;
+  /** Takes the focus when drawn (a picker whose only job is the search). */
+  readonly autoFocus?: boolean;
   readonly testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function KSearchField({
   onSearch,
   onScan,
   debounceMs = SEARCH_DEBOUNCE_MS,
+  autoFocus,
   testID = 'search-field',
 }: Props) {
   const l10n = useL10n();
@@ -61,7 +64,8 @@ export function KSearchField({
     debouncer.submitted(text);
     onSubmitted?.(text);
   };
-  const { field, onFocus, onBlur } = useEditableText({ text, onChangeText: handleChange });
+  const input = useRef<TextInput>(null);
+  const { field, onFocus, onBlur } = useEditableText({ text, onChangeText: handleChange, input });
 
   const trailing =
     text !== '' || onScan ? (
@@ -87,9 +91,11 @@ export function KSearchField({
       trailing={trailing}
     >
       <TextInput
+        ref={input}
         value={text}
         onChangeText={handleChange}
         onSubmitEditing={handleSubmit}
+        autoFocus={autoFocus}
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder={hint}

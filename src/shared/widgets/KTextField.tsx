@@ -1,4 +1,4 @@
-import { forwardRef, useId, useState } from 'react';
+import { forwardRef, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -65,7 +65,14 @@ export const KTextField = forwardRef<TextInput, Props>(function KTextField(
   },
   ref,
 ) {
-  const { field, onFocus, onBlur } = useEditableText({ text: value, onChangeText, readOnly: disabled });
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current!, []);
+  const { field, onFocus, onBlur } = useEditableText({
+    text: value,
+    onChangeText,
+    readOnly: disabled,
+    input,
+  });
   const noteId = useId();
   const invalid = Boolean(error);
   const note = invalid ? error : helperText;
@@ -88,7 +95,7 @@ export const KTextField = forwardRef<TextInput, Props>(function KTextField(
         }
       >
         <TextInput
-          ref={ref}
+          ref={input}
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}

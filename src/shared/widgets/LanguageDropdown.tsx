@@ -1,7 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { useL10n, type LanguageCode } from '@/core/l10n';
 import { AppLocale, appLocaleProvider } from '@/core/providers';
@@ -9,6 +7,7 @@ import { palette } from '@/core/theme';
 
 import { LanguageFlagLabel } from './LanguageFlagLabel';
 import { KIcon } from './KIcon';
+import { KMenu, useMenuState } from './KMenu';
 
 interface Props {
   /** The language shown as chosen; the app's language when absent. Anything but "en" counts as Turkish. */
@@ -50,61 +49,51 @@ interface MenuProps {
 
 function LanguageMenu({ current, onChanged, compact, testID }: MenuProps) {
   const l10n = useL10n();
-  const [open, setOpen] = useState(false);
-  const [opened, setOpened] = useState(false);
+  const menu = useMenuState();
   const label = (language: (typeof LANGUAGES)[number]) => (compact ? language.short : language.name);
   const shown = LANGUAGES.find((language) => language.code === current) ?? LANGUAGES[0]!;
 
   const choose = async (code: LanguageCode) => {
-    setOpen(false);
+    menu.hide();
     await onChanged(code);
   };
 
   const anchor = (
     <Pressable
-      onPress={() => {
-        setOpened(true);
-        setOpen(true);
-      }}
+      onPress={menu.show}
       style={compact ? styles.pill : styles.field}
       role="button"
       // The name starts with what the button shows, so speech control finds it by its text.
       aria-label={compact ? `${label(shown)}, ${l10n.pick('Uygulama dili', 'App language')}` : label(shown)}
       aria-haspopup="menu"
-      aria-expanded={open}
+      aria-expanded={menu.open}
       testID={testID}
     >
       <LanguageFlagLabel code={shown.code} label={label(shown)} />
       <KIcon name="menu-down" size={20} color={palette.onSurfaceVariant} />
     </Pressable>
   );
-  // In a browser a closed menu hands the focus to its anchor, also when it first appears: it is
-  // mounted only once opened, so drawing the control never takes the focus from a field.
-  if (!opened) return anchor;
-
+  if (!menu.opened) return anchor;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      contentStyle={styles.menu}
+    <KMenu
+      label={l10n.pick('Uygulama dili', 'App language')}
+      open={menu.open}
+      onDismiss={menu.hide}
       anchorPosition="bottom"
-      overlayAccessibilityLabel={l10n.pick('Menüyü kapat', 'Close menu')}
       anchor={anchor}
-    >
-      {LANGUAGES.map((language) => (
-        <Menu.Item
-          key={language.code}
-          title={<LanguageFlagLabel code={language.code} label={label(language)} />}
-          onPress={() => void choose(language.code)}
-          testID={`${testID}-${language.code}`}
-        />
-      ))}
-    </Menu>
+      items={LANGUAGES.map((language) => ({
+        key: language.code,
+        title: <LanguageFlagLabel code={language.code} label={label(language)} />,
+        label: label(language),
+        chosen: language.code === current,
+        onPress: () => void choose(language.code),
+        testID: `${testID}-${language.code}`,
+      }))}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { borderRadius: 12, backgroundColor: palette.white },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -58,9 +58,11 @@ describe('TextClearShortcut', () => {
         fireEvent(input, 'blur');
       },
     ],
-  ])('leaves the key alone in %s', (_, arrange) => {
+  ])('leaves the key alone in %s', async (_, arrange) => {
     const { input } = mount();
     arrange(input);
+    // A blur settles a moment later, so Tab can reach the field's own clear button.
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
     expect(pressEscape().preventDefault).not.toHaveBeenCalled();
   });
 });

@@ -1,1 +1,6 @@
-export { CustomerDetailRoute as default } from '@/features/parties/presentation/routes';
+import { PartyFinanceSection } from '@/features/finance/presentation/PartyFinanceSection';
+import { CustomerDetailRoute } from '@/features/parties/presentation/routes';
+
+export default function CustomerDetail() {
+  return <CustomerDetailRoute AccountSection={PartyFinanceSection} />;
+}

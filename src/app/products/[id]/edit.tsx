@@ -1,1 +1,6 @@
-export { EditProductRoute as default } from '@/features/catalog/presentation/routes';
+import { EditProductRoute } from '@/features/catalog/presentation/routes';
+import { productStockParts } from '@/features/inventory/presentation/productStockParts';
+
+export default function EditProduct() {
+  return <EditProductRoute stock={productStockParts} />;
+}

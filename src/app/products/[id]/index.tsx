@@ -1,1 +1,6 @@
-export { ProductDetailRoute as default } from '@/features/catalog/presentation/routes';
+import { ProductDetailRoute } from '@/features/catalog/presentation/routes';
+import { productStockParts } from '@/features/inventory/presentation/productStockParts';
+
+export default function ProductDetail() {
+  return <ProductDetailRoute stock={productStockParts} />;
+}

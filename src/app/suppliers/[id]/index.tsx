@@ -1,1 +1,6 @@
-export { SupplierDetailRoute as default } from '@/features/parties/presentation/routes';
+import { PartyFinanceSection } from '@/features/finance/presentation/PartyFinanceSection';
+import { SupplierDetailRoute } from '@/features/parties/presentation/routes';
+
+export default function SupplierDetail() {
+  return <SupplierDetailRoute AccountSection={PartyFinanceSection} />;
+}

@@ -4,6 +4,7 @@ import { createFakeApi, issueToken, type FakeApi } from '../../../../fake-api';
 import { createApiConfig } from '@/core/network/apiConfig';
 import { ApiException } from '@/core/network/apiException';
 import {
+  apiClientProvider,
   createAppStore,
   CurrentSession,
   currentSessionProvider,
@@ -12,6 +13,7 @@ import {
   SessionScope,
   type AppStore,
 } from '@/core/providers';
+import { productUnitsKey, productUnitsProvider, SettingsRepository } from '@/features/settings';
 import { aSession } from '@/testing/builders';
 
 import { managedProductsProvider } from './managedProductsQuery';
@@ -21,7 +23,6 @@ import { ProductList, productListKey, productListProvider } from './productListQ
 import { productRepositoryProvider } from './productRepositoryProvider';
 import { ProductSearchError, productSearchProvider } from './productSearchQuery';
 import { ProductSearchQuery, productSearchQueryProvider } from './productSearchText';
-import { productUnitsKey, productUnitsProvider } from './productUnitsQuery';
 
 let api: FakeApi;
 let store: AppStore;
@@ -45,6 +46,7 @@ afterAll(() => api.close());
 const client = () => store.get(queryClientProvider);
 const repository = () => store.get(productRepositoryProvider);
 const session = () => store.get(currentSessionProvider);
+const settingsRepository = () => new SettingsRepository(store.get(apiClientProvider));
 const productRequests = () => api.control.requests.filter((r) => r.path === '/products');
 // Views keep their queries; the tests keep them the same way (no collection between steps).
 const kept = <T extends object>(options: T) => ({ ...options, gcTime: Infinity });
@@ -97,7 +99,7 @@ describe('productListProvider and ProductList.loadMore', () => {
 
   it('rebuilds from the first page on a data revision, unlike the unit list', async () => {
     await firstPageOf('');
-    await client().fetchQuery(kept(productUnitsProvider(repository(), session())));
+    await client().fetchQuery(kept(productUnitsProvider(settingsRepository(), session())));
     DataRevision.bump(store);
     expect(client().getQueryState(productListKey(session(), ''))!.isInvalidated).toBe(true);
     expect(client().getQueryState(productUnitsKey(session()))!.isInvalidated).toBe(false);
@@ -159,7 +161,7 @@ describe('the other catalogue reads', () => {
 
   it('drops the kept lists and the search text with the session scope', async () => {
     ProductSearchQuery.set(store, 'peynir');
-    await client().fetchQuery(productUnitsProvider(repository(), session()));
+    await client().fetchQuery(productUnitsProvider(settingsRepository(), session()));
     SessionScope.reset(store);
     expect(client().getQueryData(productUnitsKey(session()))).toBeUndefined();
     expect(store.get(productSearchQueryProvider)).toBe('');

@@ -3,6 +3,8 @@ import { SLASH_PERCENT_BARCODE } from '../../../../fake-api/features/catalog/see
 import { NotFoundException, UnknownApiException } from '@/core/network/apiException';
 import { failureOf, startHarness, type Harness } from '@/core/network/testing/harness';
 
+import { SettingsRepository } from '@/features/settings';
+
 import { ProductRepository } from './ProductRepository';
 
 let harness: Harness;
@@ -109,7 +111,7 @@ describe('stock breakdowns and reference lists', () => {
       harness.api.control.faults.respond(path, { status: 200, json: { data: { id: '1' } } });
       const read =
         path === '/units'
-          ? repository.units()
+          ? new SettingsRepository(harness.client).units()
           : path === '/brands'
             ? repository.brands()
             : repository.categories();

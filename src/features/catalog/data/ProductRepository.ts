@@ -5,7 +5,7 @@ import { pathSegment } from '@/core/network/pathSegment';
 import { BarcodeMatch } from './barcodeMatch';
 import { Product } from './product';
 import { ProductPage } from './productPage';
-import { ProductBrand, ProductCategory, Unit } from './productReference';
+import { ProductBrand, ProductCategory } from './productReference';
 import { ProductStockBreakdown } from './productStockBreakdown';
 
 export interface ProductListOptions {
@@ -108,10 +108,6 @@ export class ProductRepository {
   ): Promise<ProductStockBreakdown> {
     const query = { warehouse_id: warehouseId ?? undefined, location_id: locationId ?? undefined };
     return ProductStockBreakdown.fromJson(dataOf(await this.api.get(`${productPath(id)}/stock`, { query })));
-  }
-
-  async units(): Promise<Unit[]> {
-    return (await this.api.getList('/units')).map((json) => Unit.fromJson(json));
   }
 
   async categories({ withCounts = false }: { withCounts?: boolean } = {}): Promise<ProductCategory[]> {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { optionalText, optionalWholeNumber, readWith, recordSchema, valueRecord } from '@/core/records';
 
-/** The reference records of the catalogue: barcodes of a product, units, categories and brands. */
+/** The reference records of the catalogue: barcodes of a product, categories and brands. */
 
 const barcodeEntryShape = {
   barcode: z.string(),
@@ -20,21 +20,6 @@ export class ProductBarcodeEntry extends valueRecord('ProductBarcodeEntry', barc
   static readonly schema = recordSchema(barcodeEntryShape, (fields) => new ProductBarcodeEntry(fields));
   static fromJson(json: unknown): ProductBarcodeEntry {
     return readWith(ProductBarcodeEntry.schema, json, 'ProductBarcodeEntry');
-  }
-}
-
-const unitShape = {
-  id: z.string(),
-  code: z.string(),
-  name: z.string(),
-  decimal_places: optionalWholeNumber.transform((places) => places ?? 0),
-};
-
-/** One entry of the unit list: always an id; the decimals may be left out (0). */
-export class Unit extends valueRecord('Unit', unitShape) {
-  static readonly schema = recordSchema(unitShape, (fields) => new Unit(fields));
-  static fromJson(json: unknown): Unit {
-    return readWith(Unit.schema, json, 'Unit');
   }
 }
 

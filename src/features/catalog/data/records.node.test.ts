@@ -1,9 +1,10 @@
 import { Money, Quantity } from '@/core/money';
+import { Unit } from '@/features/settings';
 
 import { BarcodeMatch } from './barcodeMatch';
 import { Product } from './product';
 import { ProductPage } from './productPage';
-import { ProductBarcodeEntry, ProductCategory, Unit } from './productReference';
+import { ProductBarcodeEntry, ProductCategory } from './productReference';
 import { LocationStock, ProductStockBreakdown } from './productStockBreakdown';
 
 const productJson = (changes: Record<string, unknown> = {}) => ({

@@ -12,14 +12,16 @@ import { KAsyncView } from '@/shared/widgets';
 import { useProductDetail } from '../application/productDetailQuery';
 import { DetailContent } from './detail/DetailContent';
 import { StockActions } from './detail/StockActions';
+import type { ProductStockParts } from './productStockParts';
 import { productDetailPath } from './stock/ProductCard';
 
 export interface ProductDetailScreenProps {
   readonly productId: string;
+  readonly stock: ProductStockParts;
 }
 
 /** One product: header, stock per warehouse, shelf and lot, prices, recent movements. */
-export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
+export function ProductDetailScreen({ productId, stock }: ProductDetailScreenProps) {
   const l10n = useL10n();
   const canManage = useAtomValue(canProvider('manage_products'));
   const { value: detail, refresh } = useProductDetail(productId);
@@ -38,7 +40,7 @@ export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
         value={detail}
         onRetry={() => void refresh()}
         testID="product-detail"
-        data={(product) => <DetailContent product={product} />}
+        data={(product) => <DetailContent product={product} stock={stock} />}
       />
       <StockActions productId={productId} />
     </View>

@@ -7,28 +7,36 @@ import { KAsyncView } from '@/shared/widgets';
 
 import { useProductDetail } from '../application/productDetailQuery';
 import { ProductForm } from './form/ProductForm';
+import type { ProductStockParts } from './productStockParts';
 
 export interface ProductFormScreenProps {
   /** None creates a product. */
   readonly productId: string | null;
   /** A new product's code handed in by the scanner. */
   readonly barcode: string | null;
+  readonly stock: ProductStockParts;
 }
 
-function EditProduct({ productId }: { readonly productId: string }) {
+function EditProduct({
+  productId,
+  stock,
+}: {
+  readonly productId: string;
+  readonly stock: ProductStockParts;
+}) {
   const { value: detail, refresh } = useProductDetail(productId);
   return (
     <KAsyncView
       value={detail}
       onRetry={() => void refresh()}
       testID="product-form-load"
-      data={(product) => <ProductForm product={product} barcode={null} />}
+      data={(product) => <ProductForm product={product} barcode={null} stock={stock} />}
     />
   );
 }
 
 /** Creates a product ("/products/new") or edits one ("/products/:id/edit"). */
-export function ProductFormScreen({ productId, barcode }: ProductFormScreenProps) {
+export function ProductFormScreen({ productId, barcode, stock }: ProductFormScreenProps) {
   const l10n = useL10n();
   const title =
     productId === null ? l10n.pick('Yeni Ürün', 'New Product') : l10n.pick('Ürünü Düzenle', 'Edit Product');
@@ -36,9 +44,9 @@ export function ProductFormScreen({ productId, barcode }: ProductFormScreenProps
     <View style={styles.page} testID="product-form-screen">
       <ScreenTopBar title={title} fallbackBack="/stock" />
       {productId === null ? (
-        <ProductForm product={null} barcode={barcode} />
+        <ProductForm product={null} barcode={barcode} stock={stock} />
       ) : (
-        <EditProduct productId={productId} />
+        <EditProduct productId={productId} stock={stock} />
       )}
     </View>
   );

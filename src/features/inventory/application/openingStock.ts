@@ -2,7 +2,7 @@ import type { Money, Quantity } from '@/core/money';
 import { ApiException } from '@/core/network/apiException';
 import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import type { AppStore } from '@/core/providers';
-import type { Product } from '@/features/catalog';
+import type { BookOpeningStock, Product } from '@/features/catalog';
 
 import { StockAdjustmentDraft } from '../data/stockAdjustmentDraft';
 import type { StockMovement } from '../data/stockMovement';
@@ -80,3 +80,7 @@ export const OpeningStock = {
     }
   },
 };
+
+/** The product form's booking of a new product's opening stock: true when it was booked. */
+export const bookOpeningStock: BookOpeningStock = async (store, input, idempotencyKey) =>
+  (await OpeningStock.book(store, input, idempotencyKey)).status === 'booked';

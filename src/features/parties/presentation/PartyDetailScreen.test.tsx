@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Money } from '@/core/money';
 import { palette } from '@/core/theme';
 import { FinanceRepository, PartyStatement } from '@/features/finance';
-import { RecordPaymentSheet } from '@/features/finance/presentation';
+import { PartyFinanceSection, RecordPaymentSheet } from '@/features/finance/presentation';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
 
@@ -44,7 +44,10 @@ async function renderCustomer(json: object, { permissions = ALL, balance = '0' }
   const statement = jest
     .spyOn(FinanceRepository.prototype, 'statement')
     .mockResolvedValue(statementWith(balance));
-  const rendered = renderWithSession(<PartyDetailScreen kind="customer" partyId="3" />, { permissions });
+  const rendered = renderWithSession(
+    <PartyDetailScreen kind="customer" partyId="3" AccountSection={PartyFinanceSection} />,
+    { permissions },
+  );
   clear = rendered.clear;
   await screen.findByTestId('party-detail');
   await flush();
@@ -112,7 +115,10 @@ describe('PartyDetailScreen', () => {
   it('shows a muted line in place of a balance that cannot be read, and keeps its buttons', async () => {
     jest.spyOn(CustomerRepository.prototype, 'find').mockResolvedValue(Customer.fromJson(customerJson));
     jest.spyOn(FinanceRepository.prototype, 'statement').mockRejectedValue(new Error('boom'));
-    clear = renderWithSession(<PartyDetailScreen kind="customer" partyId="3" />, { permissions: ALL }).clear;
+    clear = renderWithSession(
+      <PartyDetailScreen kind="customer" partyId="3" AccountSection={PartyFinanceSection} />,
+      { permissions: ALL },
+    ).clear;
     expect(await screen.findByText('Beklenmeyen bir hata oluştu.')).toBeOnTheScreen();
     expect(screen.getByTestId('party-record-payment')).toBeOnTheScreen();
     expect(screen.getByTestId('party-statement-open')).toBeOnTheScreen();
@@ -129,7 +135,10 @@ describe('PartyDetailScreen', () => {
       }),
     );
     jest.spyOn(FinanceRepository.prototype, 'statement').mockResolvedValue(statementWith('0'));
-    clear = renderWithSession(<PartyDetailScreen kind="supplier" partyId="8" />, { permissions: ALL }).clear;
+    clear = renderWithSession(
+      <PartyDetailScreen kind="supplier" partyId="8" AccountSection={PartyFinanceSection} />,
+      { permissions: ALL },
+    ).clear;
     fireEvent.press(await screen.findByTestId('party-detail-edit'));
     await flush();
     expect(form).toHaveBeenCalledWith(expect.anything(), 'supplier', {

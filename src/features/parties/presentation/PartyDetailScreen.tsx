@@ -11,6 +11,7 @@ import { KAsyncView } from '@/shared/widgets';
 import { invalidateCustomerDetail, useCustomerDetail } from '../application/customersQuery';
 import { invalidateSupplierDetail, useSupplierDetail } from '../application/suppliersQuery';
 import type { PartyKind } from '../data/partyKind';
+import type { PartyAccountSection } from './detail/partyAccount';
 import { PartyDetailLayout } from './detail/PartyDetailLayout';
 import { customerDetailView, supplierDetailView, type PartyDetailView } from './detail/partyDetailView';
 import { PartyFormSheet } from './PartyFormSheet';
@@ -18,10 +19,11 @@ import { PartyFormSheet } from './PartyFormSheet';
 export interface PartyDetailScreenProps {
   readonly kind: PartyKind;
   readonly partyId: string;
+  readonly AccountSection: PartyAccountSection;
 }
 
 /** One customer or supplier: header, summary, account and contact. */
-export function PartyDetailScreen({ kind, partyId }: PartyDetailScreenProps) {
+export function PartyDetailScreen({ kind, partyId, AccountSection }: PartyDetailScreenProps) {
   const l10n = useL10n();
   const canEdit = useAtomValue(canProvider('manage_products'));
   const Body = kind === 'customer' ? CustomerBody : SupplierBody;
@@ -31,7 +33,7 @@ export function PartyDetailScreen({ kind, partyId }: PartyDetailScreenProps) {
         title={kind === 'customer' ? l10n.pick('Müşteri', 'Customer') : l10n.pick('Tedarikçi', 'Supplier')}
         fallbackBack="/parties"
       />
-      <Body partyId={partyId} canEdit={canEdit} />
+      <Body partyId={partyId} canEdit={canEdit} AccountSection={AccountSection} />
     </View>
   );
 }
@@ -39,9 +41,10 @@ export function PartyDetailScreen({ kind, partyId }: PartyDetailScreenProps) {
 interface BodyProps {
   readonly partyId: string;
   readonly canEdit: boolean;
+  readonly AccountSection: PartyAccountSection;
 }
 
-function CustomerBody({ partyId, canEdit }: BodyProps) {
+function CustomerBody({ partyId, canEdit, AccountSection }: BodyProps) {
   const l10n = useL10n();
   const { query, refresh } = useCustomerDetail(partyId);
   return (
@@ -55,6 +58,7 @@ function CustomerBody({ partyId, canEdit }: BodyProps) {
           partyId={partyId}
           view={customerDetailView(customer, l10n)}
           canEdit={canEdit}
+          AccountSection={AccountSection}
           onSaved={(store) => invalidateCustomerDetail(store, partyId)}
         />
       )}
@@ -62,7 +66,7 @@ function CustomerBody({ partyId, canEdit }: BodyProps) {
   );
 }
 
-function SupplierBody({ partyId, canEdit }: BodyProps) {
+function SupplierBody({ partyId, canEdit, AccountSection }: BodyProps) {
   const l10n = useL10n();
   const { query, refresh } = useSupplierDetail(partyId);
   return (
@@ -76,6 +80,7 @@ function SupplierBody({ partyId, canEdit }: BodyProps) {
           partyId={partyId}
           view={supplierDetailView(supplier, l10n)}
           canEdit={canEdit}
+          AccountSection={AccountSection}
           onSaved={(store) => invalidateSupplierDetail(store, partyId)}
         />
       )}
@@ -88,10 +93,11 @@ interface EditableProps {
   readonly partyId: string;
   readonly view: PartyDetailView;
   readonly canEdit: boolean;
+  readonly AccountSection: PartyAccountSection;
   readonly onSaved: (store: ReturnType<typeof useStore>) => Promise<void>;
 }
 
-function EditableLayout({ kind, partyId, view, canEdit, onSaved }: EditableProps) {
+function EditableLayout({ kind, partyId, view, canEdit, AccountSection, onSaved }: EditableProps) {
   const store = useStore();
   const overlays = useOverlays();
   const edit = async () => {
@@ -103,6 +109,7 @@ function EditableLayout({ kind, partyId, view, canEdit, onSaved }: EditableProps
       kind={kind}
       partyId={partyId}
       view={view}
+      AccountSection={AccountSection}
       onEdit={canEdit ? () => void edit() : undefined}
     />
   );

@@ -2,3 +2,4 @@
 export { PartyFormSheet, type PartyFormOptions } from './PartyFormSheet';
 export { CustomerPickerSheet } from './picker/CustomerPickerSheet';
 export { SupplierPickerSheet } from './picker/SupplierPickerSheet';
+export type { PartyAccountProps, PartyAccountSection } from './detail/partyAccount';

@@ -1,6 +1,7 @@
 import { usePathParam, useTextParam } from '@/core/router/routeParams';
 
 import { PartyKind } from '../data/partyKind';
+import type { PartyAccountSection } from './detail/partyAccount';
 import { PartyDetailScreen } from './PartyDetailScreen';
 import { PartyListScreen } from './PartyListScreen';
 
@@ -10,10 +11,15 @@ export function PartyListRoute() {
   return <PartyListScreen kind={PartyKind.fromQuery(useTextParam('type'))} />;
 }
 
-export function SupplierDetailRoute() {
-  return <PartyDetailScreen kind="supplier" partyId={usePathParam('id')} />;
+// A party's account card belongs to finance, above this feature: the route file hands it in.
+interface AccountProps {
+  readonly AccountSection: PartyAccountSection;
 }
 
-export function CustomerDetailRoute() {
-  return <PartyDetailScreen kind="customer" partyId={usePathParam('id')} />;
+export function SupplierDetailRoute({ AccountSection }: AccountProps) {
+  return <PartyDetailScreen kind="supplier" partyId={usePathParam('id')} AccountSection={AccountSection} />;
+}
+
+export function CustomerDetailRoute({ AccountSection }: AccountProps) {
+  return <PartyDetailScreen kind="customer" partyId={usePathParam('id')} AccountSection={AccountSection} />;
 }

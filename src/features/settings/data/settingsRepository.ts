@@ -3,6 +3,7 @@ import { isJsonObject, type JsonObject } from '@/core/network/json';
 
 import { CompanyProfile } from './companyProfile';
 import { CompanySettings } from './companySettings';
+import { Unit } from './unit';
 
 /** A setting name or profile member to its new JSON value. */
 export type SettingsChanges = Readonly<Record<string, unknown>>;
@@ -34,6 +35,10 @@ export class SettingsRepository {
   async updateProfile(changes: SettingsChanges, idempotencyKey?: string): Promise<CompanyProfile> {
     const reply = await this.client.put('/tenant/profile', changes, keyOption(idempotencyKey));
     return CompanyProfile.fromJson(dataOf(reply, 'company profile'));
+  }
+
+  async units(): Promise<Unit[]> {
+    return (await this.client.getList('/units')).map((json) => Unit.fromJson(json));
   }
 }
 

@@ -1,14 +1,15 @@
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ValidationException } from '@/core/network/apiException';
-import { ProductRepository, Unit } from '@/features/catalog';
 import { deferred } from '@/shared/widgets/testing/renderWithKit';
 import { aSession } from '@/testing/builders';
 import { renderApp } from '@/testing/renderApp';
 
 import { CompanySettings } from '../data/companySettings';
 import { SettingsRepository } from '../data/settingsRepository';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+import { Unit } from '../data/unit';
+
 // The native key source is not available under Jest: every write is still sent with a key.
 let keyCount = 0;
 beforeEach(() => {
@@ -32,7 +33,7 @@ function mockRepositories({ stored = {}, units = [] }: Setup) {
   const update = jest
     .spyOn(SettingsRepository.prototype, 'update')
     .mockImplementation(async (changes) => CompanySettings.fromJson({ ...stored, ...changes }));
-  jest.spyOn(ProductRepository.prototype, 'units').mockImplementation(async () => {
+  jest.spyOn(SettingsRepository.prototype, 'units').mockImplementation(async () => {
     if (units instanceof Error) throw units;
     return units;
   });

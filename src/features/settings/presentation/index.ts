@@ -4,6 +4,5 @@ export { initials } from './initials';
 export { LegalLinksFooter } from './legal/LegalLinksFooter';
 export { LegalLinksSection } from './legal/LegalLinksSection';
 export { RfidTeaserCard } from './RfidTeaserCard';
-export { SettingsToggleField } from './company/SettingsToggleField';
 export { AvatarBadge, SectionLabel } from './SettingsWidgets';
 export { SystemSection } from './SystemSection';

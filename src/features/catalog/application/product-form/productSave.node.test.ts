@@ -1,7 +1,7 @@
 import { catalogRoutes } from '../../../../../fake-api/features/catalog/routes';
 import { Money, Quantity } from '@/core/money';
 import { TimeoutException } from '@/core/network/apiException';
-import { stockAdjustDraftControllerProvider } from '@/features/inventory';
+import { bookOpeningStock, stockAdjustDraftControllerProvider } from '@/features/inventory';
 import { keyOf, lostReplies, signedInFake } from '@/testing/signedInFake';
 
 import { newProductValues } from './productFormValues';
@@ -33,7 +33,7 @@ function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest 
 
 describe('ProductSave.run', () => {
   it('sends the product, then its photo, then the opening stock with the opening flag and no shelf', async () => {
-    const outcome = await ProductSave.run(fake.store, request());
+    const outcome = await ProductSave.run(fake.store, request(), bookOpeningStock);
     expect(outcome).toMatchObject({ imageFailed: false, openingStock: { ok: true } });
     const order = fake.api.control.requests
       .filter((r) => r.method !== 'GET')
@@ -56,10 +56,12 @@ describe('ProductSave.run', () => {
     const before = catalog().products.length;
     const attempt = request();
     products.hold();
-    await expect(ProductSave.run(fake.store, attempt)).rejects.toBeInstanceOf(TimeoutException);
+    await expect(ProductSave.run(fake.store, attempt, bookOpeningStock)).rejects.toBeInstanceOf(
+      TimeoutException,
+    );
     products.release();
-    const outcome = await ProductSave.run(fake.store, attempt);
-    await ProductSave.run(fake.store, attempt);
+    const outcome = await ProductSave.run(fake.store, attempt, bookOpeningStock);
+    await ProductSave.run(fake.store, attempt, bookOpeningStock);
 
     expect(catalog().products).toHaveLength(before + 1);
     expect(new Set(posts('/products').map(keyOf)).size).toBe(1);
@@ -71,7 +73,7 @@ describe('ProductSave.run', () => {
   it('keeps the product when the photo and the stock fail, and says which did', async () => {
     fake.api.control.faults.fail('/products/:id/image', 500);
     fake.api.control.faults.fail('/stock-movements/in', 422);
-    const outcome = await ProductSave.run(fake.store, request());
+    const outcome = await ProductSave.run(fake.store, request(), bookOpeningStock);
     expect(outcome).toMatchObject({ imageFailed: true, openingStock: { ok: false } });
     expect(catalog().products.some((p) => p.id === outcome.product.id)).toBe(true);
   });
@@ -80,6 +82,7 @@ describe('ProductSave.run', () => {
     const outcome = await ProductSave.run(
       fake.store,
       request({ image: { kind: 'delete' }, openingStock: { ...request().openingStock!, warehouseId: null } }),
+      bookOpeningStock,
     );
     expect(outcome.openingStock).toEqual({ ok: false });
     expect(posts('/stock-movements/in')).toHaveLength(0);

@@ -8,7 +8,6 @@ import type { PickedImage } from '../image-picker/productImagePicker';
 import { invalidateProductDetail } from '../productDetailQuery';
 import { invalidateProductList } from '../productListQuery';
 import { productRepositoryProvider } from '../productRepositoryProvider';
-import { OpeningStock } from '@/features/inventory';
 import { saveKeysFor, type SaveKeys } from './saveKeys';
 
 /** What the image step does: upload a picked photo, delete the stored one, or nothing. */
@@ -36,6 +35,16 @@ export interface OpeningStockEntry {
   readonly lotNumber: string;
   readonly expirationDate: Date | null;
 }
+
+/**
+ * Books a saved product's opening stock under the given key: true when booked, false when it was
+ * handed over to the stock-in draft instead. The stock features above the catalogue provide it.
+ */
+export type BookOpeningStock = (
+  store: AppStore,
+  input: OpeningStockEntry & { readonly product: Product },
+  idempotencyKey: string,
+) => Promise<boolean>;
 
 /** `ok`: booked; otherwise handed over to the stock-in draft (or not sent at all). */
 export interface OpeningStockResult {
@@ -72,10 +81,10 @@ async function bookOpeningStock(
   store: AppStore,
   product: Product,
   request: ProductSaveRequest,
+  book: BookOpeningStock,
 ): Promise<OpeningStockResult> {
   try {
-    const result = await OpeningStock.book(store, { ...request.openingStock!, product }, request.keys.stock);
-    return { ok: result.status === 'booked' };
+    return { ok: await book(store, { ...request.openingStock!, product }, request.keys.stock) };
   } catch {
     // The product is saved: a failure that is no refusal is told the same way, never thrown.
     return { ok: false };
@@ -102,12 +111,16 @@ export const productSaveId = (edited: Product | null) => `product:${edited?.id ?
  */
 export const ProductSave = {
   /** Runs the save under the product's key; each call answers its own outcome. */
-  save(store: AppStore, request: Omit<ProductSaveRequest, 'keys'>): Promise<WriteResult<ProductSaveOutcome>> {
+  save(
+    store: AppStore,
+    request: Omit<ProductSaveRequest, 'keys'>,
+    book: BookOpeningStock,
+  ): Promise<WriteResult<ProductSaveOutcome>> {
     return productWrites.run(
       store,
       productSaveId(request.edited),
       { body: JSON.stringify(request.body) },
-      (key) => ProductSave.run(store, { ...request, keys: saveKeysFor(key) }),
+      (key) => ProductSave.run(store, { ...request, keys: saveKeysFor(key) }, book),
     );
   },
 
@@ -115,14 +128,18 @@ export const ProductSave = {
   retain: productWrites.retain,
   useWrite: productWrites.useWrite,
 
-  async run(store: AppStore, request: ProductSaveRequest): Promise<ProductSaveOutcome> {
+  async run(
+    store: AppStore,
+    request: ProductSaveRequest,
+    book: BookOpeningStock,
+  ): Promise<ProductSaveOutcome> {
     const repository = store.get(productRepositoryProvider);
     const product = await repository.save(request.body, request.edited?.id ?? null, {
       idempotencyKey: request.keys.product,
     });
     const imageSaved = await applyImageChange(store, product, request);
     const openingStock =
-      request.openingStock === null ? null : await bookOpeningStock(store, product, request);
+      request.openingStock === null ? null : await bookOpeningStock(store, product, request, book);
     void invalidateProductList(store);
     if (request.edited !== null) void invalidateProductDetail(store, request.edited.id);
     return {

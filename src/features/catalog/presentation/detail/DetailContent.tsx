@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { canSeeCostProvider } from '@/core/providers';
-import { invalidateProductMovements } from '@/features/inventory';
 import { useCompanySettings } from '@/features/settings';
 import { KAsyncView } from '@/shared/widgets';
 
@@ -13,14 +12,19 @@ import {
   useProductStockBreakdown,
 } from '../../application/productStockBreakdownQuery';
 import type { Product } from '../../data/product';
+import type { ProductStockParts } from '../productStockParts';
 import { LotCard } from './LotCard';
-import { MovementCard } from './MovementCard';
 import { PriceCard } from './PriceCard';
 import { ProductHeader } from './ProductHeader';
 import { StockCard } from './StockCard';
 
+interface Props {
+  readonly product: Product;
+  readonly stock: ProductStockParts;
+}
+
 /** The product detail's sections in one list; pulling re-reads the product, its stock and movements. */
-export function DetailContent({ product }: { readonly product: Product }) {
+export function DetailContent({ product, stock }: Props) {
   const store = useStore();
   const seesCost = useAtomValue(canSeeCostProvider);
   // The empty settings give the defaults (shelves used, 30 days) while they load.
@@ -41,7 +45,7 @@ export function DetailContent({ product }: { readonly product: Product }) {
     setRefreshing(true);
     const detail = invalidateProductDetail(store, product.id);
     void invalidateProductStockBreakdown(store, product.id);
-    void invalidateProductMovements(store, product.id);
+    void stock.refreshMovements(store, product.id);
     try {
       await detail;
     } finally {
@@ -82,7 +86,7 @@ export function DetailContent({ product }: { readonly product: Product }) {
           ) : null
         }
       />
-      <MovementCard product={product} />
+      <stock.MovementsCard product={product} />
     </ScrollView>
   );
 }

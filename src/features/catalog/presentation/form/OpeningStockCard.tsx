@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 
 import { useL10n } from '@/core/l10n';
+import { useProductUnits } from '@/features/settings';
 import { readQuantityText } from '@/shared/widgets/quantityText';
 import { CalendarDateField, KDropdownField, KQuantityField, KTextField } from '@/shared/widgets';
 import { Quantity } from '@/core/money';
 
-import { useProductUnits } from '../../application/productUnitsQuery';
 import { FormCard, FormNote } from './FormCard';
 import { defaultWarehouseId } from './formTargets';
 import { unitDecimals } from './UnitPicker';

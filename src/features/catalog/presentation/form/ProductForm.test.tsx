@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SettingsRepository, type CompanySettings } from '@/features/settings';
+import { productStockParts } from '@/features/inventory/presentation';
+import { SettingsRepository, Unit, type CompanySettings } from '@/features/settings';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
 
 import { ProductRepository } from '../../data/ProductRepository';
-import { Unit } from '../../data/productReference';
 import type { Product } from '../../data/product';
 import { aProduct } from '../../testing/productFixtures';
 import { ProductForm } from './ProductForm';
@@ -42,15 +42,18 @@ function mount(
 ) {
   // Only the two settings the form reads.
   jest.spyOn(SettingsRepository.prototype, 'fetch').mockResolvedValue(settings as unknown as CompanySettings);
-  jest.spyOn(ProductRepository.prototype, 'units').mockResolvedValue(units);
+  jest.spyOn(SettingsRepository.prototype, 'units').mockResolvedValue(units);
   jest.spyOn(ProductRepository.prototype, 'categories').mockResolvedValue([]);
   jest.spyOn(ProductRepository.prototype, 'brands').mockResolvedValue([]);
-  const { clear } = renderWithSession(<ProductForm product={product} barcode={null} />, {
-    permissions: ['manage_products', 'stock_in'],
-    prepare: (store) => {
-      jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue(warehouses);
+  const { clear } = renderWithSession(
+    <ProductForm product={product} barcode={null} stock={productStockParts} />,
+    {
+      permissions: ['manage_products', 'stock_in'],
+      prepare: (store) => {
+        jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue(warehouses);
+      },
     },
-  });
+  );
   afterTest = clear;
 }
 
@@ -104,7 +107,7 @@ describe('ProductForm', () => {
   it('offers no unit field without units, and no warehouse choice with one warehouse', async () => {
     mount(null, { units: [] });
     await screen.findByTestId('product-form-opening');
-    await waitFor(() => expect(ProductRepository.prototype.units).toHaveBeenCalled());
+    await waitFor(() => expect(SettingsRepository.prototype.units).toHaveBeenCalled());
     expect(screen.queryByTestId('product-form-unit')).toBeNull();
     expect(screen.queryByTestId('product-form-opening-warehouse')).toBeNull();
   });

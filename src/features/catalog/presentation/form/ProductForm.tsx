@@ -6,6 +6,7 @@ import { KButtonStyles, palette } from '@/core/theme';
 import { KErrorBanner, KProgress, KScrollWithFooter } from '@/shared/widgets';
 
 import type { Product } from '../../data/product';
+import type { ProductStockParts } from '../productStockParts';
 import { BarcodesCard } from './BarcodesCard';
 import { BasicsCard } from './BasicsCard';
 import { ImageCard } from './ImageCard';
@@ -19,12 +20,13 @@ interface Props {
   readonly product: Product | null;
   /** A new product's code handed in by the scanner. */
   readonly barcode: string | null;
+  readonly stock: ProductStockParts;
 }
 
 /** The product form's cards in order and its Save button. */
-export function ProductForm({ product, barcode }: Props) {
+export function ProductForm({ product, barcode, stock }: Props) {
   const l10n = useL10n();
-  const form = useProductForm(product, barcode);
+  const form = useProductForm(product, barcode, stock);
   return (
     <KScrollWithFooter
       contentContainerStyle={styles.content}

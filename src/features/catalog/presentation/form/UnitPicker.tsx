@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 
 import { useL10n } from '@/core/l10n';
-import { useCompanySettings } from '@/features/settings';
+import { useCompanySettings, useProductUnits, type Unit } from '@/features/settings';
 import { KDropdownField } from '@/shared/widgets';
 
-import { useProductUnits } from '../../application/productUnitsQuery';
 import type { Product } from '../../data/product';
-import type { Unit } from '../../data/productReference';
 
 interface Props {
   readonly value: string | null;

@@ -1,11 +1,10 @@
-import type { Warehouse } from '@/features/warehousing';
-
 import type { ImageChange } from '../../application/product-form/productSave';
 import type { ProductFormValues } from '../../application/product-form/productFormValues';
 import type { Product } from '../../data/product';
+import type { OpeningStockTarget } from '../productStockParts';
 
 /** The first warehouse flagged default, else the first; none while the list is unknown or empty. */
-export function defaultWarehouseId(warehouses: readonly Warehouse[] | undefined): string | null {
+export function defaultWarehouseId(warehouses: readonly OpeningStockTarget[] | undefined): string | null {
   if (warehouses === undefined || warehouses.length === 0) return null;
   return (warehouses.find((warehouse) => warehouse.isDefault) ?? warehouses[0]!).id;
 }

@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage, useL10n, type L10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
-import { useCompanySettings } from '@/features/settings';
-import { useWarehouses } from '@/features/warehousing';
+import { useCompanySettings, useProductUnits } from '@/features/settings';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays, type Overlays } from '@/shared/overlays';
 import { useInvalidFieldFocus } from '@/shared/widgets';
@@ -25,8 +24,8 @@ import {
 import { syncPriceMode } from '../../application/product-form/priceModeSync';
 import { productImagePickerProvider } from '../../application/image-picker/productImagePicker';
 import { ProductSave, productSaveId } from '../../application/product-form/productSave';
-import { useProductUnits } from '../../application/productUnitsQuery';
 import type { Product } from '../../data/product';
+import type { ProductStockParts } from '../productStockParts';
 import { productDetailPath } from '../stock/ProductCard';
 import { closingMessage } from './closingMessage';
 import { defaultWarehouseId, imageChangeOf } from './formTargets';
@@ -70,7 +69,11 @@ function closeWithMessage(
 }
 
 /** The product form's state, its checks and its save. `product` is the edited one, none for a new one. */
-export function useProductForm(shownProduct: Product | null, barcode: string | null) {
+export function useProductForm(
+  shownProduct: Product | null,
+  barcode: string | null,
+  stock: ProductStockParts,
+) {
   // The product as the form was opened: a later re-read changes neither the fields nor the save.
   const [product] = useState(shownProduct);
   const l10n = useL10n();
@@ -81,7 +84,7 @@ export function useProductForm(shownProduct: Product | null, barcode: string | n
   const canStockIn = useAtomValue(canProvider('stock_in'));
   const openingStockShown = isNew && canStockIn;
   const unitsOffered = (useProductUnits().data ?? []).length > 0;
-  const warehouses = useWarehouses().warehouses.data;
+  const warehouses = stock.useOpeningStockTargets();
   const inclusive = useCompanySettings().priceEntryMode === 'INCLUSIVE';
 
   const [prefilled] = useState(() => (product ? editProductValues(product) : newProductValues(barcode)));
@@ -124,7 +127,11 @@ export function useProductForm(shownProduct: Product | null, barcode: string | n
     const body = productRequestBody(synced);
     const image = imageChangeOf(synced, product);
     const openingStock = openingStockOf(synced, openingStockShown, defaultWarehouseId(warehouses));
-    const result = await ProductSave.save(store, { edited: product, body, image, openingStock });
+    const result = await ProductSave.save(
+      store,
+      { edited: product, body, image, openingStock },
+      stock.bookOpeningStock,
+    );
     if (result.status === 'dropped') return;
     try {
       if (result.status === 'failed') throw result.error;

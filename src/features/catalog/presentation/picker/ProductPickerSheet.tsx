@@ -56,6 +56,7 @@ function ProductPicker({ stockWarehouseId, stockLocationId, close }: Props) {
           <KSearchField
             hint={l10n.pick('Ürün adı veya stok kodu', 'Product name or SKU')}
             onSearch={setQuery}
+            autoFocus
             testID={`${TEST_ID}-search`}
           />
         </View>

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { NotificationRepository } from '@/features/notifications';
+import { NotificationBell } from '@/features/notifications/presentation';
 import { SettingsRepository, type CompanySettings } from '@/features/settings';
 import { renderWithSession } from '@/testing/renderWithSession';
 
@@ -27,7 +28,9 @@ async function mount({ insights = 3, unread = 0 }: { insights?: number; unread?:
   jest
     .spyOn(NotificationRepository.prototype, 'list')
     .mockResolvedValue({ items: [], nextCursor: null, unreadCount: unread });
-  ({ clear } = renderWithSession(<DashboardScreen />, { permissions: [] }));
+  ({ clear } = renderWithSession(<DashboardScreen notificationBell={<NotificationBell />} />, {
+    permissions: [],
+  }));
   await screen.findByTestId('home-greeting');
   await act(async () => undefined);
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n';
@@ -10,7 +11,7 @@ import { HomeContent } from './HomeContent';
 import { HomeHeaderActions } from './HomeHeaderActions';
 
 /** "/": the Home tab, the day's figures of the company and the ways on from them. */
-export function DashboardScreen() {
+export function DashboardScreen({ notificationBell }: { readonly notificationBell: ReactNode }) {
   const l10n = useL10n();
   const { summary, refresh } = useDashboardSummary();
   return (
@@ -19,7 +20,7 @@ export function DashboardScreen() {
         title={l10n.pick('Ana Sayfa', 'Home')}
         logo={<KBrandLogo asset={BrandAssets.mark} height={28} setWidth testID="home-logo" />}
         isRoot
-        actions={<HomeHeaderActions />}
+        actions={<HomeHeaderActions bell={notificationBell} />}
       />
       <KAsyncView
         value={summary}

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Badge } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
-import { useUnreadNotificationCount } from '@/features/notifications';
 import { KIcon } from '@/shared/widgets';
 
-/** Help, the notification bell with its unread count, and the profile. */
-export function HomeHeaderActions() {
+/** Help, the notification bell (the inbox's, handed in), and the profile. */
+export function HomeHeaderActions({ bell }: { readonly bell: ReactNode }) {
   const l10n = useL10n();
   return (
     <>
@@ -18,7 +18,7 @@ export function HomeHeaderActions() {
         accessibilityLabel={l10n.pick('Yardım & Destek', 'Help & Support')}
         testID="home-help"
       />
-      <NotificationBell />
+      {bell}
       <Appbar.Action
         icon={({ size }) => (
           <View style={[styles.avatar, { width: size + 4, height: size + 4, borderRadius: (size + 4) / 2 }]}>
@@ -33,28 +33,6 @@ export function HomeHeaderActions() {
   );
 }
 
-function NotificationBell() {
-  const l10n = useL10n();
-  const unread = useUnreadNotificationCount();
-  const label = l10n.pick('Bildirimler', 'Notifications');
-  return (
-    <View>
-      <Appbar.Action
-        icon="bell-outline"
-        onPress={() => router.push('/notifications')}
-        accessibilityLabel={unread > 0 ? `${label} (${unread})` : label}
-        testID="home-notifications"
-      />
-      {unread > 0 ? (
-        <Badge style={styles.badge} size={18} testID="home-notifications-badge">
-          {String(unread)}
-        </Badge>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   avatar: { backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 4, right: 2, backgroundColor: palette.error, color: palette.onError },
 });

@@ -4,8 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { interFamilies, palette, typeScale } from '@/core/theme';
-import { SettingsToggleField } from '@/features/settings/presentation';
-import { KCard } from '@/shared/widgets';
+import { KCard, KSwitchRow } from '@/shared/widgets';
 
 import type { PermissionSection } from '../../data/permissionSections';
 
@@ -30,7 +29,7 @@ export function PermissionSectionCard({ section, keys, isOn, canChange, onSwitch
         {keys.map((key, index) => (
           <Fragment key={key}>
             {index > 0 ? <Divider /> : null}
-            <SettingsToggleField
+            <KSwitchRow
               label={labels.permission(key)}
               value={isOn(key)}
               enabled={canChange(key)}

@@ -5,8 +5,8 @@ import { useL10n } from '@/core/l10n';
 import { KCard, KStatusChip } from '@/shared/widgets';
 
 import type { PartyKind } from '../../data/partyKind';
+import type { PartyAccountSection } from './partyAccount';
 import { DetailSection } from './DetailSection';
-import { PartyFinanceSection } from './PartyFinanceSection';
 import type { PartyDetailView } from './partyDetailView';
 import { useOpenContact } from './useOpenContact';
 
@@ -14,12 +14,13 @@ interface Props {
   readonly kind: PartyKind;
   readonly partyId: string;
   readonly view: PartyDetailView;
+  readonly AccountSection: PartyAccountSection;
   /** Absent when the user may not edit. */
   readonly onEdit?: () => void;
 }
 
 /** Header, summary, account card and contact card of one party. */
-export function PartyDetailLayout({ kind, partyId, view, onEdit }: Props) {
+export function PartyDetailLayout({ kind, partyId, view, AccountSection, onEdit }: Props) {
   const l10n = useL10n();
   const openContact = useOpenContact();
   return (
@@ -49,7 +50,7 @@ export function PartyDetailLayout({ kind, partyId, view, onEdit }: Props) {
         </View>
       </KCard>
       <DetailSection title={l10n.pick('Özet', 'Summary')} rows={view.summary} testID="party-summary" />
-      <PartyFinanceSection kind={kind} partyId={partyId} partyName={view.title} />
+      <AccountSection kind={kind} partyId={partyId} partyName={view.title} />
       {view.contact.length > 0 ? (
         <DetailSection
           title={l10n.pick('İletişim', 'Contact')}

@@ -4,13 +4,13 @@ import { Divider, Text } from 'react-native-paper';
 
 import { useL10n, type L10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
+import { KSwitchRow } from '@/shared/widgets';
 
 import type { CompanySettings } from '../../data/companySettings';
 import type { SettingValue } from './pendingEdits';
 import { SettingsChoiceField } from './SettingsChoiceField';
 import { CATEGORY_CONTENT, type EditableCategory, type SettingsRow } from './settingsRows';
 import { SettingsNumberField } from './SettingsNumberField';
-import { SettingsToggleField } from './SettingsToggleField';
 import { SettingsUnitChoice } from './SettingsUnitChoice';
 
 /** The value a row shows: its pending edit, else the stored value. */
@@ -63,7 +63,7 @@ function SettingsRowField({ row, l10n, settings, mayEdit, valueOf, onChange }: R
   const help = 'help' in row && row.help ? l10n.pick(row.help[0], row.help[1]) : undefined;
   switch (row.kind) {
     case 'toggle':
-      return <SettingsToggleField {...common} help={help} value={valueOf(row.key, row.stored(settings))} />;
+      return <KSwitchRow {...common} help={help} value={valueOf(row.key, row.stored(settings))} />;
     case 'number':
       return <SettingsNumberField {...common} value={valueOf(row.key, row.stored(settings))} />;
     case 'choice':

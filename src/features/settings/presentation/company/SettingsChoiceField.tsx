@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
-import { useL10n } from '@/core/l10n';
 import { componentThemes, palette, typeScale } from '@/core/theme';
 import { FieldFrame } from '@/shared/widgets/FieldFrame';
 import { KIcon } from '@/shared/widgets/KIcon';
+import { KMenu, useMenuState } from '@/shared/widgets/KMenu';
 
 interface Props {
   readonly label: string;
@@ -22,26 +20,21 @@ interface Props {
 
 /** A drop-down of codes, each shown by its label. */
 export function SettingsChoiceField({ label, value, choices, enabled, onChange, help, testID }: Props) {
-  const l10n = useL10n();
-  const [open, setOpen] = useState(false);
-  const [opened, setOpened] = useState(false);
+  const menu = useMenuState();
   const selected = choices.has(value) ? value : (choices.keys().next().value ?? '');
   const shown = choices.get(selected) ?? '';
 
   const anchor = (
-    <FieldFrame focused={open} label={label}>
+    <FieldFrame focused={menu.open} label={label}>
       <Pressable
-        onPress={() => {
-          setOpened(true);
-          setOpen(true);
-        }}
+        onPress={menu.show}
         disabled={!enabled}
         style={styles.anchor}
         role="button"
         // The name starts with what the button shows, so speech control finds it by its text.
         aria-label={`${shown}, ${label}`}
         aria-haspopup="menu"
-        aria-expanded={open}
+        aria-expanded={menu.open}
         aria-disabled={!enabled}
         testID={testID}
       >
@@ -52,30 +45,24 @@ export function SettingsChoiceField({ label, value, choices, enabled, onChange, 
       </Pressable>
     </FieldFrame>
   );
-  // Mounted only once opened: a closed menu hands the focus to its anchor, also when first drawn.
-  const field = opened ? (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
+  const field = menu.opened ? (
+    <KMenu
+      label={label}
+      open={menu.open}
+      onDismiss={menu.hide}
       anchor={anchor}
       anchorPosition="bottom"
-      contentStyle={styles.menu}
-      overlayAccessibilityLabel={l10n.pick('Menüyü kapat', 'Close menu')}
-    >
-      {[...choices].map(([code, choiceLabel]) => (
-        <Menu.Item
-          key={code}
-          title={choiceLabel}
-          leadingIcon={code === selected ? 'check' : undefined}
-          onPress={() => {
-            setOpen(false);
-            if (code !== '') onChange(code);
-          }}
-          aria-checked={code === selected}
-          testID={`${testID}-${code}`}
-        />
-      ))}
-    </Menu>
+      items={[...choices].map(([code, choiceLabel]) => ({
+        key: code,
+        title: choiceLabel,
+        chosen: code === selected,
+        onPress: () => {
+          menu.hide();
+          if (code !== '') onChange(code);
+        },
+        testID: `${testID}-${code}`,
+      }))}
+    />
   ) : (
     anchor
   );
@@ -99,6 +86,5 @@ const styles = StyleSheet.create({
   },
   value: { ...typeScale.bodyLarge, flex: 1, color: palette.onSurface },
   inert: { color: palette.onSurfaceVariant },
-  menu: { borderRadius: 12, backgroundColor: palette.white },
   help: { ...componentThemes.textField.errorText, color: palette.onSurfaceVariant, marginLeft: 4 },
 });

@@ -1,6 +1,6 @@
 import { useL10n } from '@/core/l10n';
-import { useProductUnits } from '@/features/catalog';
 
+import { useProductUnits } from '../../application/productUnitsQuery';
 import { SettingsChoiceField } from './SettingsChoiceField';
 
 interface Props {

@@ -5,14 +5,15 @@ import { Button, Text } from 'react-native-paper';
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { formatDateSkeleton } from '@/core/format/dates';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { useProductMovements, type StockMovement } from '@/features/inventory';
+import type { Product } from '@/features/catalog';
+import { quantityText } from '@/features/catalog/presentation';
 import { KAsyncView, KCard, KIcon, type KIconName } from '@/shared/widgets';
 
-import type { Product } from '../../data/product';
-import { quantityText } from '../productFigures';
+import { useProductMovements } from '../../application/productMovementsQuery';
+import type { StockMovement } from '../../data/stockMovement';
 
 /** The product's newest movements of the last 90 days and the way to all of them. */
-export function MovementCard({ product }: { readonly product: Product }) {
+export function ProductMovementsCard({ product }: { readonly product: Product }) {
   const l10n = useL10n();
   const { movements, refresh } = useProductMovements(product.id);
   return (

@@ -6,21 +6,17 @@ import { Button, Text } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { KButtonStyles, palette } from '@/core/theme';
-import { invalidatePartyStatement, isOwed, usePartyStatement } from '@/features/finance';
-import { RecordPaymentSheet } from '@/features/finance/presentation';
+import { PartyKind } from '@/features/parties';
+import type { PartyAccountProps } from '@/features/parties/presentation';
 import { useOverlays } from '@/shared/overlays';
 import { KCard, KProgress } from '@/shared/widgets';
 
-import { PartyKind } from '../../data/partyKind';
-
-interface Props {
-  readonly kind: PartyKind;
-  readonly partyId: string;
-  readonly partyName: string;
-}
+import { invalidatePartyStatement, usePartyStatement } from '../application/partyStatementQuery';
+import { isOwed } from '../application/statementEntries';
+import { RecordPaymentSheet } from './RecordPaymentSheet';
 
 /** The account card: the balance with the statement button, and the payment button, by permission. */
-export function PartyFinanceSection({ kind, partyId, partyName }: Props) {
+export function PartyFinanceSection({ kind, partyId, partyName }: PartyAccountProps) {
   const l10n = useL10n();
   const store = useStore();
   const overlays = useOverlays();

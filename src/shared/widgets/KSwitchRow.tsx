@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette, typeScale } from '@/core/theme';
-import { spaceActivates } from '@/shared/widgets/keyboardActivation';
+
+import { spaceActivates } from './keyboardActivation';
 
 interface Props {
   readonly label: string;
@@ -15,8 +16,11 @@ interface Props {
   readonly testID: string;
 }
 
-/** A settings row with a switch; the whole row is one switch to assistive tech. */
-export function SettingsToggleField({ label, help, value, enabled, onChange, testID }: Props) {
+/**
+ * A full-width list row with a switch and an optional help line (settings, permissions); the
+ * whole row is one switch to assistive tech.
+ */
+export function KSwitchRow({ label, help, value, enabled, onChange, testID }: Props) {
   const toggle = enabled ? () => onChange(!value) : undefined;
   return (
     <Pressable
