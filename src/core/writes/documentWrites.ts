@@ -49,6 +49,8 @@ export interface Attempt {
 export interface RunHooks<T> {
   /** After a success of this account, late or not (a draft reset, the reads to refresh). */
   readonly onDone?: (value: T, late: boolean) => void;
+  /** Whether a screen shows the outcome besides the document's holders (a state atom's own). */
+  readonly watched?: () => boolean;
   /** This call's words for a late success, in place of the write's own. */
   readonly lateReport?: (value: T) => ReportText;
 }
@@ -117,7 +119,7 @@ export function documentWrites<T>(options: DocumentWriteOptions<T> = {}) {
         result = { status: 'failed', error };
       }
       if (!ours()) return { status: 'dropped' };
-      const late = !isWatched(store, id);
+      const late = !isWatched(store, id) && hooks.watched?.() !== true;
       if (latest()) {
         const settled: Entry<T> =
           result.status === 'done'

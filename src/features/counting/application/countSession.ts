@@ -18,7 +18,9 @@ export type CountSessionState =
 export const countSessionProvider = sessionScopedAtom<CountSessionState>({ status: 'data', count: null });
 
 /** The apply of each count, by count id: its key lives until its outcome is known. */
-const applyWrites = documentWrites<CountApplyResult>();
+const applyWrites = documentWrites<CountApplyResult>({
+  lateReport: { done: () => (l10n) => l10n.pick('Sayım uygulandı', 'Count applied') },
+});
 
 /** Holds an API failure as the session's error; anything else goes to the caller. */
 function holdApiFailure(store: AppStore, error: unknown): void {
@@ -73,6 +75,9 @@ export const CountSession = {
     if (result.status === 'failed') holdApiFailure(store, result.error);
     return result.status === 'done' ? result.value : null;
   },
+
+  /** A screen of the count is shown until the returned release: its apply's outcome is its own. */
+  retainApply: (store: AppStore, countId: string) => applyWrites.retain(store, countId),
 
   /** The API failure the session holds, if its last failed call had one. */
   errorOf(store: AppStore): ApiException | null {

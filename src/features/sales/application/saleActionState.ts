@@ -37,6 +37,7 @@ export function perSaleAction(doneText: (code: string, l10n: L10n) => string) {
     /** Back to idle, keeping the key. */
     settle: writes.clear,
     retain: writes.retain,
+    stateOf: writes.stateOf,
     /** The sale's state for a screen, which holds the sale while shown. */
     useState: writes.useWrite,
   };

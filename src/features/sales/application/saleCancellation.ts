@@ -24,5 +24,6 @@ export const SaleCancellation = {
   /** Back to idle after the screen showed the outcome. */
   clear: cancellation.settle,
   retain: cancellation.retain,
+  stateOf: cancellation.stateOf,
   useState: cancellation.useState,
 };

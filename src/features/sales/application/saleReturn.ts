@@ -46,5 +46,6 @@ export const SaleReturn = {
   /** Back to idle after the screen showed the outcome. */
   clear: saleReturn.settle,
   retain: saleReturn.retain,
+  stateOf: saleReturn.stateOf,
   useState: saleReturn.useState,
 };

@@ -19,12 +19,26 @@ type SaveStateAtom = WritableAtom<SaveState, [SaveState | typeof RESET], void>;
 /** A save's state: reset with the session scope, and again when no screen shows it any more. */
 export function saveStateAtom(): SaveStateAtom {
   const state = sessionScopedAtom<SaveState>(SAVE_IDLE);
-  state.onMount = (set) => () => set(RESET);
+  state.onMount = (set) => {
+    shownStates.set(state, (shownStates.get(state) ?? 0) + 1);
+    return () => {
+      shownStates.set(state, (shownStates.get(state) ?? 1) - 1);
+      set(RESET);
+    };
+  };
   return state;
 }
 
 /** The saves of the settings pages, by what they save: each key lives until its outcome is known. */
-const saveWrites = documentWrites<unknown>();
+const saveWrites = documentWrites<unknown>({
+  lateReport: { done: () => (l10n) => l10n.pick('Ayarlar kaydedildi', 'Settings saved') },
+});
+
+/** A settings page is shown until the returned release: its save's outcome is its own. */
+export const retainSave = (store: AppStore, id: string) => saveWrites.retain(store, id);
+
+/** How many screens show each save state: a save whose state nobody shows is reported by the app. */
+const shownStates = new WeakMap<object, number>();
 
 /**
  * Runs one save of document `id` with `body` through its state: what the save answered, or null
@@ -38,7 +52,9 @@ export async function runSave<T>(
   save: (idempotencyKey: string) => Promise<T>,
 ): Promise<{ readonly answer: T } | null> {
   store.set(state, SAVE_LOADING);
-  const result = await saveWrites.run(store, id, { body: JSON.stringify(body) }, save);
+  const result = await saveWrites.run(store, id, { body: JSON.stringify(body) }, save, {
+    watched: () => (shownStates.get(state) ?? 0) > 0,
+  });
   if (result.status === 'dropped') return null;
   if (result.status === 'failed') {
     const { error } = result;
