@@ -58,7 +58,7 @@ test.describe('alerts', () => {
     await expect(page).toHaveURL(/\/products\/\d+$/);
   });
 
-  test('a long list pages; rows open their count and their sale', async ({ page, request }) => {
+  test('a long list pages; rows open their count and the customer owing', async ({ page, request }) => {
     await changeSettings(request, { slow_moving_days: 1 });
     await page.goto('/alerts/slow_moving');
     await expect(page.getByTestId('alert-row-0')).toBeVisible();
@@ -75,11 +75,13 @@ test.describe('alerts', () => {
     await page.getByTestId('alert-row-0').click();
     await expect(page).toHaveURL(/\/counts\/501$/);
 
+    // The seeded balances have no sale behind them: a row names its customer and opens it.
     await page.goto('/alerts/overdue_receivables');
-    await expect(page.getByTestId('alert-row-0-subtitle')).toHaveText(/^SAT-\d+ · \d+ gün gecikti$/);
+    await expect(page.getByTestId('alert-row-0-subtitle')).toHaveText(/^\d+ gün gecikti$/);
     await screenshot(page, 'alert-overdue-receivables');
     await page.getByTestId('alert-row-0').click();
-    await expect(page).toHaveURL(/\/sales\/\d+$/);
+    await expect(page).toHaveURL(/\/customers\/\d+$/);
+    await expect(page.getByText('Kayıt bulunamadı.')).toHaveCount(0);
   });
 
   test('failed reads show the error and retry; an unknown key shows the overview', async ({

@@ -47,7 +47,10 @@ test('a movements export is requested, turns ready while the list polls, and its
   await expect(page.getByText('Bağlantı kopyalandı')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/\/api\/v1\/export-files\/.+\/movements-3\.csv$/);
-  expect(await (await request.get(copied)).text()).toContain('id;name');
+  // The file holds as many records as the card says.
+  const lines = (await (await request.get(copied)).text()).trimEnd().split('\n');
+  expect(lines[0]).toBe('occurred_at;type;sku;warehouse;quantity');
+  await expect(visible(page, 'export-3')).toContainText(`${lines.length - 1} kayıt`);
   await screenshot(page, 'export-ready');
 });
 

@@ -60,7 +60,6 @@ import {
 } from '@/features/sales/application/saleDraftController';
 import { SaleReturn } from '@/features/sales/application/saleReturn';
 import { SaleSubmission, saleSubmissionProvider } from '@/features/sales/application/saleSubmission';
-import { saleRepositoryProvider } from '@/features/sales/application/saleRepositoryProvider';
 import { MAIN_WAREHOUSE, plainProductId } from '@/features/sales/testing/fakeStock';
 import { retainSave } from '@/features/settings/application/saveState';
 import { SettingsUpdate } from '@/features/settings/application/settingsUpdate';

@@ -91,6 +91,7 @@ export const authRoutes: RouteModule = (router) => {
     const user = userByEmail(state, email);
     if (user === undefined || user.password !== password) throw wrongCredentials(req);
     const chosen = pickTenant(req, state, user, tenant);
+    user.lastLoginAt = new Date().toISOString();
     return json(200, { token: issueToken(state, user.id), ...profileReply(state, user, chosen) });
   });
 

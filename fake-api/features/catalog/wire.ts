@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { header, type FakeRequest } from '../../core/http';
 import { quantityOf, stockRows, type StockFilter } from './ledger';
+import { sortLots } from './lotOrder';
 import type { FakeBrand, FakeCatalog, FakeCategory, FakeLot, FakeProduct, FakeUnit } from './model';
 import type { PlaceDirectory } from './places';
 
@@ -49,7 +50,10 @@ function imageUrl(req: FakeRequest, product: FakeProduct, thumb: boolean): strin
 
 function lotsWithStock(catalog: FakeCatalog, productId: string, filter: StockFilter = {}): FakeLot[] {
   const lotIds = new Set(stockRows(catalog, { ...filter, productId }).map((row) => row.lotId));
-  return catalog.lots.filter((lot) => lot.productId === productId && lotIds.has(lot.id));
+  return sortLots(
+    catalog,
+    catalog.lots.filter((lot) => lot.productId === productId && lotIds.has(lot.id)),
+  );
 }
 
 export interface ProductJsonOptions {

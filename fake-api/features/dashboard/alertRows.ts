@@ -5,6 +5,8 @@ import { catalogOf } from '../catalog/catalogState';
 import { quantityOf, stockRows } from '../catalog/ledger';
 import type { FakeProduct, StockEntry } from '../catalog/model';
 import { placeDirectory } from '../catalog/places';
+import { differenceOf } from '../counting/countJson';
+import { countsOf } from '../counting/countsState';
 import { completedSales, unpaidOf } from './salesFigures';
 
 /** The rows behind each alert kind, computed from the seeded catalogue, parties and counts. */
@@ -136,26 +138,31 @@ function slowRows(ctx: AlertContext): AlertRowJson[] {
   return rows;
 }
 
+/** The non-zero differences the applied counts booked, in the order the counts were made. */
 function countDifferenceRows(ctx: AlertContext, sinceDays: number | null): AlertRowJson[] {
   const catalog = catalogOf(ctx.state, ctx.tenant);
-  const differences = ctx.state.dashboard.countDifferences[ctx.tenant] ?? [];
-  return differences.flatMap((entry) => {
-    const product = catalog.products[entry.productIndex];
-    if (product === undefined || (sinceDays !== null && entry.daysAgo > sinceDays)) return [];
-    return [
-      {
-        product: productJson(product),
-        document: {
-          id: entry.countId,
-          type: 'stock_count',
-          code: entry.code,
-          date: new Date(ctx.now.getTime() - entry.daysAgo * DAY).toISOString(),
+  const since = sinceDays === null ? null : ctx.now.getTime() - sinceDays * DAY;
+  const applied = countsOf(ctx.state, ctx.tenant).list.filter(
+    (count) =>
+      count.status === 'COMPLETED' &&
+      count.completedAt !== null &&
+      (since === null || Date.parse(count.completedAt) >= since),
+  );
+  return applied.flatMap((count) =>
+    count.lines.flatMap((line) => {
+      const product = catalog.products.find((p) => p.id === line.productId);
+      const difference = differenceOf(line);
+      if (product === undefined || !line.isApplied || difference.isZero()) return [];
+      return [
+        {
+          product: productJson(product),
+          document: { id: count.id, type: 'stock_count', code: count.code, date: count.completedAt },
+          difference: difference.toFixed(3),
+          placement: placementOf(ctx, stockRows(catalog, { productId: product.id })),
         },
-        difference: new Decimal(entry.difference).toFixed(3),
-        placement: placementOf(ctx, stockRows(catalog, { productId: product.id })),
-      },
-    ];
-  });
+      ];
+    }),
+  );
 }
 
 /** A rise from a product's oldest lot cost to its newest, when it passes the threshold. */
@@ -190,21 +197,19 @@ function overdueRows(ctx: AlertContext): AlertRowJson[] {
     const days = daysBetween(new Date(sale.soldAt), ctx.now) - PAYMENT_TERM_DAYS;
     const owed = unpaidOf(sale);
     if (days <= 0 || !owed.isPositive()) return [];
-    return [overdueRow(sale.customerId!, sale.customerName ?? '', sale, days, owed)];
+    return [overdueRow(sale.customerId!, sale.customerName ?? '', sale, sale.soldAt, days, owed)];
   });
-  // The seeded balances have no sale behind them: each stands for one old sale of its customer.
+  // A seeded balance has no sale behind it: its row names the customer and no document.
   const withSales = new Set(sales.map((sale) => sale.customerId));
   const openings = ctx.state.parties.list.flatMap((party) => {
     const balance = new Decimal(party.balance);
     if (party.tenant !== ctx.tenant || party.kind !== 'customer' || !party.isActive) return [];
     if (withSales.has(party.id) || !balance.isPositive()) return [];
     const soldAt =
-      party.lastDocumentAt ??
-      new Date(ctx.now.getTime() - (35 + (Number(party.id) % 40)) * DAY).toISOString();
+      party.owedSince ?? new Date(ctx.now.getTime() - (35 + (Number(party.id) % 40)) * DAY).toISOString();
     const days = daysBetween(new Date(soldAt), ctx.now) - PAYMENT_TERM_DAYS;
     if (days <= 0) return [];
-    const sale = { id: `9${party.id.padStart(4, '0')}`, code: `SAT-${party.id.padStart(5, '0')}`, soldAt };
-    return [overdueRow(party.id, party.name, sale, days, balance)];
+    return [overdueRow(party.id, party.name, null, soldAt, days, balance)];
   });
   return [...fromSales, ...openings].sort((a, b) => (b.days as number) - (a.days as number));
 }
@@ -212,13 +217,14 @@ function overdueRows(ctx: AlertContext): AlertRowJson[] {
 function overdueRow(
   partyId: string,
   partyName: string,
-  sale: { id: string; code: string; soldAt: string },
+  sale: { id: string; code: string } | null,
+  since: string,
   days: number,
   owed: Decimal,
 ): AlertRowJson {
   return {
     party: { id: partyId, name: partyName },
-    document: { id: sale.id, type: 'sale', code: sale.code, date: sale.soldAt },
+    document: sale === null ? null : { id: sale.id, type: 'sale', code: sale.code, date: since },
     days,
     amount: owed.toFixed(4),
   };

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { FakeState } from '../../core/state';
 import type { FakeSale } from '../sales/model';
-import { paidOf } from '../sales/saleJson';
+import { keptTotalOf, paidOf } from '../sales/saleJson';
 import { salesOf } from '../sales/salesState';
 
 /** What the dashboard reads of the company's sales (cancelled ones count for nothing). */
@@ -13,18 +13,24 @@ export function completedSales(state: FakeState, tenant: string): FakeSale[] {
   return salesOf(state, tenant).list.filter((sale) => sale.status === 'COMPLETED');
 }
 
-/** Revenue (VAT included) of the sales of one "YYYY-MM-DD" day. */
+/** Revenue (VAT included) of the sales of one "YYYY-MM-DD" day, less what was returned. */
 export function revenueOn(sales: readonly FakeSale[], day: string): Decimal {
-  return sum(sales.filter((s) => s.soldAt.slice(0, 10) === day).map((s) => s.grandTotal));
+  return sum(sales.filter((s) => s.soldAt.slice(0, 10) === day).map(keptTotalOf));
 }
 
-/** Net minus cost of the given sales; null when a cost is unknown. */
+/**
+ * Net minus cost of what the given sales kept (returned quantities count for neither); null when
+ * a cost is unknown.
+ */
 export function grossProfitOf(sales: readonly FakeSale[]): Decimal | null {
   const lines = sales.flatMap((sale) => sale.lines);
   const takes = lines.flatMap((line) => line.takes);
   if (takes.some((take) => take.unitCost === null)) return null;
-  const cost = sum(takes.map((take) => take.unitCost!.times(take.quantity)));
-  return sum(lines.map((line) => line.net)).minus(cost);
+  const cost = sum(takes.map((take) => take.unitCost!.times(take.left)));
+  const net = sum(
+    lines.map((line) => line.net.times(line.quantity.minus(line.returned)).dividedBy(line.quantity)),
+  );
+  return net.minus(cost);
 }
 
 /** The five products sold most, by quantity. */
@@ -47,4 +53,4 @@ export function topSellersOf(sales: readonly FakeSale[]) {
 }
 
 /** The part of a sale still owed. */
-export const unpaidOf = (sale: FakeSale) => Decimal.max(sale.grandTotal.minus(paidOf(sale)), 0);
+export const unpaidOf = (sale: FakeSale) => Decimal.max(keptTotalOf(sale).minus(paidOf(sale)), 0);

@@ -133,6 +133,7 @@ export function dashboardJson(req: FakeRequest, ctx: AlertContext) {
   const hasProduct = catalog.products.length > 0;
   const hasStock = quantityOf(catalog).isPositive();
   const hasMovement = catalog.movements.length > 0;
+  const hasWarehouse = ctx.state.warehousing.warehouses.some((w) => w.tenant === ctx.tenant && w.isActive);
 
   return {
     today: {
@@ -157,7 +158,8 @@ export function dashboardJson(req: FakeRequest, ctx: AlertContext) {
       has_product: hasProduct,
       has_stock: hasStock,
       has_movement: hasMovement,
-      completed: hasProduct && hasStock && hasMovement,
+      completed: hasWarehouse && hasProduct && hasStock && hasMovement,
+      has_warehouse: hasWarehouse,
     },
     balances: {
       receivable_total: sum(receivables.map((p) => new Decimal(p.balance))).toFixed(4),

@@ -4,6 +4,8 @@ import { z } from 'zod';
 
 import { bodyOf, header, json, type FakeRequest } from '../../core/http';
 import type { RouteModule } from '../../core/router';
+import type { FakeState } from '../../core/state';
+import { exportFile } from './files';
 import { READS_PER_STEP, type FakeExportJob } from './seed';
 
 const READ = { permission: 'view_stock' } as const;
@@ -42,8 +44,18 @@ function toJson(req: FakeRequest, job: FakeExportJob) {
   };
 }
 
+/** Fixes a ready job's file from the company's data, with its row count and size. */
+function fillFile(state: FakeState, job: FakeExportJob): void {
+  if (job.status !== 'COMPLETED' || job.file !== null) return;
+  const file = exportFile(state, job.tenant, job.type, job.filters);
+  job.file = file.text;
+  job.rowCount = file.rowCount;
+  job.fileSize = file.size;
+}
+
 /** One list read moves a queued job one step on. */
-function advance(job: FakeExportJob, now: Date): void {
+function advance(state: FakeState, job: FakeExportJob, now: Date): void {
+  fillFile(state, job);
   if (job.status !== 'PENDING' && job.status !== 'PROCESSING') return;
   if (job.readsLeft > 0) {
     job.readsLeft -= 1;
@@ -55,8 +67,7 @@ function advance(job: FakeExportJob, now: Date): void {
     return;
   }
   job.status = 'COMPLETED';
-  job.rowCount = 40 + Number(job.id);
-  job.fileSize = 1536 * Number(job.id);
+  fillFile(state, job);
   job.completedAt = now.toISOString();
   job.expiresAt = new Date(now.getTime() + 7 * DAY_MS).toISOString();
 }
@@ -65,7 +76,7 @@ export const exportingRoutes: RouteModule = (router) => {
   router.tenant('GET', '/exports', READ, ({ req, state, caller }) => {
     const now = new Date();
     const mine = state.exporting.jobs.filter((job) => job.tenant === caller.tenant.slug);
-    mine.forEach((job) => advance(job, now));
+    mine.forEach((job) => advance(state, job, now));
     const perPage = Math.min(Math.max(Number(req.query.get('per_page')) || 30, 1), 100);
     return json(200, { data: mine.slice(0, perPage).map((job) => toJson(req, job)) });
   });
@@ -85,6 +96,7 @@ export const exportingRoutes: RouteModule = (router) => {
       readsLeft: READS_PER_STEP,
       rowCount: null,
       fileSize: null,
+      file: null,
       createdAt: new Date().toISOString(),
       completedAt: null,
       expiresAt: null,
@@ -101,6 +113,7 @@ export const exportingRoutes: RouteModule = (router) => {
     if (job === undefined || job.status !== 'COMPLETED' || job.isExpired) {
       return { status: 404, text: 'Not found', contentType: 'text/plain' };
     }
-    return { status: 200, text: 'id;name\n', contentType: 'text/csv; charset=utf-8' };
+    fillFile(state, job);
+    return { status: 200, text: job.file ?? '', contentType: 'text/csv; charset=utf-8' };
   });
 };

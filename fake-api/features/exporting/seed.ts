@@ -10,6 +10,8 @@ export interface FakeExportJob {
   readsLeft: number;
   rowCount: number | null;
   fileSize: number | null;
+  /** The file, fixed when the job completes (a seeded ready job's on first read). */
+  file: string | null;
   readonly createdAt: string;
   completedAt: string | null;
   expiresAt: string | null;
@@ -36,8 +38,9 @@ export function exportingSeed(): FakeExporting {
         status: 'COMPLETED',
         filters: {},
         readsLeft: 0,
-        rowCount: 124,
-        fileSize: 18_432,
+        rowCount: null,
+        fileSize: null,
+        file: null,
         createdAt: '2026-12-20T09:15:00Z',
         completedAt: '2026-12-20T09:15:20Z',
         expiresAt: '2027-12-27T09:15:20Z',
@@ -51,8 +54,9 @@ export function exportingSeed(): FakeExporting {
         status: 'COMPLETED',
         filters: { from: '2026-10-01', to: '2026-10-31' },
         readsLeft: 0,
-        rowCount: 58,
-        fileSize: 7_210,
+        rowCount: null,
+        fileSize: null,
+        file: null,
         createdAt: '2026-11-01T08:00:00Z',
         completedAt: '2026-11-01T08:00:30Z',
         expiresAt: '2026-11-08T08:00:30Z',

@@ -6,7 +6,8 @@ import { bodyOf, invalidFields, json, say } from '../../core/http';
 import type { RouteModule, TenantContext } from '../../core/router';
 import type { FakeParty, FakePartyKind } from '../parties/seed';
 import { recordPurchasePayment, supplierPurchase } from '../purchasing/supplierAccount';
-import { customerSale, recordSalePayment, saleAccountEntries } from '../sales/customerAccount';
+import { customerSale, recordSalePayment } from '../sales/customerAccount';
+import { partyLedger } from './partyLedger';
 import type { FakeLedgerEntry, FakePayment } from './seed';
 
 function findParty(ctx: TenantContext, kind: FakePartyKind, id: string): FakeParty {
@@ -79,36 +80,13 @@ function paymentJson(payment: FakePayment) {
   };
 }
 
-/** A customer's ledger with the lines its sales caused, in time order (a stable sort keeps equal times). */
-function withSales(
-  ctx: TenantContext,
-  party: FakeParty,
-  entries: readonly FakeLedgerEntry[],
-): FakeLedgerEntry[] {
-  const fromSales = saleAccountEntries(ctx.state, party.tenant, party.id).map(
-    (entry, i): FakeLedgerEntry => ({
-      ...entry,
-      id: `S${entry.documentId}-${i + 1}`,
-      tenant: party.tenant,
-      kind: 'customer',
-      partyId: party.id,
-    }),
-  );
-  return [...entries, ...fromSales].sort((a, b) => a.occurredAt.localeCompare(b.occurredAt));
-}
-
 /** Party statements, summed from the ledger, and recorded payments, which move the party's balance. */
 export const financeRoutes: RouteModule = (router) => {
   for (const kind of ['customer', 'supplier'] as const) {
     const path = kind === 'customer' ? '/customers' : '/suppliers';
     router.tenant('GET', `${path}/:id/statement`, { permission: 'view_receivables' }, (ctx) => {
       const party = findParty(ctx, kind, ctx.params.id!);
-      const entries = ctx.state.finance.entries.filter(
-        (e) => e.tenant === party.tenant && e.kind === kind && e.partyId === party.id,
-      );
-      return json(200, {
-        data: statementJson(kind === 'customer' ? withSales(ctx, party, entries) : entries),
-      });
+      return json(200, { data: statementJson(partyLedger(ctx.state, party)) });
     });
   }
 

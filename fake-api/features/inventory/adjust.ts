@@ -7,6 +7,7 @@ import type { FakeState } from '../../core/state';
 import { requirePermissions, type TenantCaller } from '../../core/auth';
 import { catalogOf, productOr404 } from '../catalog/catalogState';
 import { bookStock, stockRows } from '../catalog/ledger';
+import { sortRowsByLot } from '../catalog/lotOrder';
 import type { FakeCatalog, FakeMovement } from '../catalog/model';
 
 const quantityText = z.union([z.string(), z.number()]).transform((value, ctx) => {
@@ -115,18 +116,16 @@ export function bookExit(state: FakeState, req: FakeRequest, caller: TenantCalle
   const place = placeOf(state, req, caller.tenant.slug, body.warehouse_id, body.location_id);
   const expiryOf = (lotId: string | null) =>
     catalog.lots.find((l) => l.id === lotId)?.expirationDate ?? '9999-12-31';
-  const rows = stockRows(catalog, {
-    productId: product.id,
-    ...place,
-    ...(body.lot_id === undefined ? {} : { lotId: body.lot_id }),
-  });
-  // Unexpired stock first, nearest expiry first; expired stock only when nothing else is left.
+  // Unexpired stock first, in the lot order; expired stock only when nothing else is left.
   const isExpired = (lotId: string | null) => expiryOf(lotId) < today();
-  rows.sort(
-    (a, b) =>
-      Number(isExpired(a.lotId)) - Number(isExpired(b.lotId)) ||
-      expiryOf(a.lotId).localeCompare(expiryOf(b.lotId)),
-  );
+  const rows = sortRowsByLot(
+    catalog,
+    stockRows(catalog, {
+      productId: product.id,
+      ...place,
+      ...(body.lot_id === undefined ? {} : { lotId: body.lot_id }),
+    }),
+  ).sort((a, b) => Number(isExpired(a.lotId)) - Number(isExpired(b.lotId)));
   const available = rows.reduce((sum, row) => sum.plus(row.quantity), new Decimal(0));
   if (available.lt(body.quantity)) {
     throw new FakeHttpError(

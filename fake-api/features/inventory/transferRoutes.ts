@@ -37,7 +37,8 @@ const transferBody = z.object({
     .array(
       z.object({
         product_id: z.string().min(1),
-        lot_id: z.string().min(1),
+        /** null: stock in no lot (a product without lot tracking). */
+        lot_id: z.string().min(1).nullable(),
         quantity: quantityText,
         source_location_id: z.string().min(1).nullable(),
         destination_location_id: z.string().min(1),
@@ -83,8 +84,10 @@ function plan(state: FakeState, req: FakeRequest, caller: TenantCaller, body: Tr
   const taken = new Map<string, Decimal>();
   return body.lines.map((line) => {
     const product = productOr404(req, catalog, line.product_id);
-    const lot = catalog.lots.find((l) => l.id === line.lot_id && l.productId === product.id);
-    if (lot === undefined) throw invalidFields(req, 'lot_id');
+    const lotId = line.lot_id;
+    if (lotId !== null && !catalog.lots.some((l) => l.id === lotId && l.productId === product.id)) {
+      throw invalidFields(req, 'lot_id');
+    }
     if (line.source_location_id !== null && !source.locations.some((l) => l.id === line.source_location_id)) {
       throw invalidFields(req, 'source_location_id');
     }
@@ -100,18 +103,18 @@ function plan(state: FakeState, req: FakeRequest, caller: TenantCaller, body: Tr
     const rows = stockRows(catalog, {
       productId: product.id,
       warehouseId: source.id,
-      lotId: lot.id,
+      lotId,
       ...(line.source_location_id === null ? {} : { locationId: line.source_location_id }),
     });
     const takes: { locationId: string; quantity: Decimal }[] = [];
     let left = line.quantity;
     for (const row of rows) {
       const rowKey = row.locationId;
-      const free = row.quantity.minus(taken.get(`${lot.id}@${rowKey}`) ?? 0);
+      const free = row.quantity.minus(taken.get(`${lotId}@${rowKey}`) ?? 0);
       if (left.lte(0) || free.lte(0)) continue;
       const take = Decimal.min(left, free);
       takes.push({ locationId: row.locationId, quantity: take });
-      taken.set(`${lot.id}@${rowKey}`, (taken.get(`${lot.id}@${rowKey}`) ?? new Decimal(0)).plus(take));
+      taken.set(`${lotId}@${rowKey}`, (taken.get(`${lotId}@${rowKey}`) ?? new Decimal(0)).plus(take));
       left = left.minus(take);
     }
     if (left.gt(0)) throw insufficient(req);

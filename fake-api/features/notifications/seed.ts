@@ -79,9 +79,9 @@ const DEMO: readonly Raised[] = [
     hoursAgo: 20,
   },
   {
-    key: 'system_notice',
-    message: 'Yeni sürüm yakında: daha hızlı sayım ekranı.',
-    count: null,
+    key: 'count_differences',
+    message: '2 count differences were applied.',
+    count: 2,
     sample: null,
     isCritical: false,
     context: {},

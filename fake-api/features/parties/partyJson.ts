@@ -1,7 +1,8 @@
+import type { PartyDocuments } from '../finance/partyLedger';
 import type { FakeParty } from './seed';
 
-/** A customer or supplier as "/customers" and "/suppliers" send it. */
-export function partyJson(party: FakeParty) {
+/** A customer or supplier as "/customers" and "/suppliers" send it, its documents as its account lists them. */
+export function partyJson(party: FakeParty, documents: PartyDocuments) {
   const common = {
     id: party.id,
     is_active: party.isActive,
@@ -12,23 +13,23 @@ export function partyJson(party: FakeParty) {
     tax_office: party.taxOffice,
     tax_number: party.taxNumber,
     note: party.note,
-    total_amount: party.totalAmount,
+    total_amount: documents.total,
   };
   return party.kind === 'customer'
     ? {
         ...common,
         name: party.name,
-        sale_count: party.documentCount,
-        last_sale_at: party.lastDocumentAt,
-        last_sale_amount: party.lastDocumentAmount,
+        sale_count: documents.count,
+        last_sale_at: documents.lastAt,
+        last_sale_amount: documents.lastAmount,
       }
     : {
         ...common,
         company_name: party.name,
         contact_person: party.contactPerson,
-        purchase_count: party.documentCount,
-        last_purchase_at: party.lastDocumentAt,
-        last_purchase_amount: party.lastDocumentAmount,
+        purchase_count: documents.count,
+        last_purchase_at: documents.lastAt,
+        last_purchase_amount: documents.lastAmount,
       };
 }
 

@@ -2,6 +2,7 @@ import { FakeHttpError } from '../../core/errors';
 import { json, say } from '../../core/http';
 import { pageOf, pageReply } from '../../core/paging';
 import type { RouteModule, TenantContext } from '../../core/router';
+import { partyDocuments } from '../finance/partyLedger';
 import { partyJson, partyRowJson } from './partyJson';
 import { readPartyBody, type PartyBody } from './partyBody';
 import { newParty, type FakeParty, type FakePartyKind } from './seed';
@@ -76,13 +77,17 @@ function apply(party: FakeParty, body: PartyBody): void {
   party.taxNumber = body.taxNumber;
 }
 
+const reply = (ctx: TenantContext, party: FakeParty) => partyJson(party, partyDocuments(ctx.state, party));
+
 function resourceRoutes(kind: FakePartyKind): RouteModule {
   const path = kind === 'customer' ? '/customers' : '/suppliers';
   return (router) => {
-    router.tenant('GET', path, (ctx) => json(200, { data: partiesOf(ctx, kind).map(partyJson) }));
+    router.tenant('GET', path, (ctx) =>
+      json(200, { data: partiesOf(ctx, kind).map((party) => reply(ctx, party)) }),
+    );
 
     router.tenant('GET', `${path}/:id`, (ctx) =>
-      json(200, { data: partyJson(findParty(ctx, kind, ctx.params.id!)) }),
+      json(200, { data: reply(ctx, findParty(ctx, kind, ctx.params.id!)) }),
     );
 
     router.tenant('POST', path, WRITE, (ctx) => {
@@ -93,7 +98,7 @@ function resourceRoutes(kind: FakePartyKind): RouteModule {
       const party = newParty(kind, ctx.caller.tenant.slug, id, { name: body.name });
       apply(party, body);
       parties.list.push(party);
-      return json(201, { data: partyJson(party) });
+      return json(201, { data: reply(ctx, party) });
     });
 
     router.tenant('PUT', `${path}/:id`, WRITE, (ctx) => {
@@ -101,7 +106,7 @@ function resourceRoutes(kind: FakePartyKind): RouteModule {
       const body = readPartyBody(ctx.req, kind);
       checkConflicts(ctx, kind, body, party);
       apply(party, body);
-      return json(200, { data: partyJson(party) });
+      return json(200, { data: reply(ctx, party) });
     });
   };
 }

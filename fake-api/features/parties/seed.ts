@@ -18,10 +18,8 @@ export interface FakeParty {
   isActive: boolean;
   /** Account balance at 4 digits: positive owed by a customer / to a supplier, negative an advance. */
   balance: string;
-  documentCount: number;
-  lastDocumentAt: string | null;
-  totalAmount: string | null;
-  lastDocumentAmount: string | null;
+  /** Since when a seeded balance has been owed (it has no document behind it); null for the default. */
+  owedSince: string | null;
 }
 
 export interface FakeParties {
@@ -137,10 +135,7 @@ export function newParty(kind: FakePartyKind, tenant: string, id: number, fixed:
     note: null,
     isActive: true,
     balance: '0.0000',
-    documentCount: 0,
-    lastDocumentAt: null,
-    totalAmount: null,
-    lastDocumentAmount: null,
+    owedSince: null,
     ...fixed,
   };
 }
@@ -153,9 +148,7 @@ function generated(index: number, name: string): Fixed {
     name,
     phone: `+90542${String(1000000 + index * 137).padStart(7, '0')}`,
     balance: (balance / 100).toFixed(4),
-    documentCount: index % 9,
-    lastDocumentAt: index % 9 === 0 ? null : `2026-12-${String((index % 20) + 1).padStart(2, '0')}T10:30:00Z`,
-    totalAmount: index % 9 === 0 ? null : ((index * 331) % 90000).toFixed(4),
+    owedSince: index % 9 === 0 ? null : `2026-12-${String((index % 20) + 1).padStart(2, '0')}T10:30:00Z`,
   };
 }
 

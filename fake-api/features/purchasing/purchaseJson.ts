@@ -1,14 +1,15 @@
 import { Decimal } from 'decimal.js';
 
 import type { FakePurchase, FakePurchaseLine } from './model';
-import { sumOf } from './purchaseTotals';
+import { sumOf, valueOfPart } from './purchaseTotals';
 
 const money = (value: Decimal) => value.toFixed(4);
 const quantity = (value: Decimal) => value.toFixed(3);
 
 export function paymentStatusOf(purchase: FakePurchase): 'PAID' | 'PARTIAL' | 'UNPAID' {
   const paid = sumOf(purchase.payments.map((p) => p.amount));
-  if (paid.greaterThanOrEqualTo(purchase.grandTotal)) return 'PAID';
+  const returned = sumOf(purchase.lines.map((line) => valueOfPart(line.total, line.quantity, line.returned)));
+  if (paid.greaterThanOrEqualTo(purchase.grandTotal.minus(returned))) return 'PAID';
   return paid.greaterThan(0) ? 'PARTIAL' : 'UNPAID';
 }
 

@@ -277,7 +277,8 @@ function returnPurchase(ctx: TenantContext) {
     credit = credit.plus(valueOfPart(line.total, line.quantity, line.returned).minus(before));
   }
   postToSupplier(state, caller.tenant.slug, purchase, {
-    entryType: 'PURCHASE_RETURN',
+    // The statement's type for a cancellation or a return of a purchase.
+    entryType: 'PURCHASE_CANCEL',
     debit: new Decimal(0),
     credit,
     occurredAt: new Date().toISOString(),

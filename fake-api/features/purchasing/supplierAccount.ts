@@ -33,12 +33,6 @@ export function postToSupplier(
     occurredAt: entry.occurredAt,
   });
   supplier.balance = new Decimal(supplier.balance).plus(entry.debit).minus(entry.credit).toFixed(4);
-  if (entry.entryType === 'PURCHASE') {
-    supplier.documentCount += 1;
-    supplier.lastDocumentAt = entry.occurredAt;
-    supplier.lastDocumentAmount = entry.debit.toFixed(4);
-    supplier.totalAmount = new Decimal(supplier.totalAmount ?? 0).plus(entry.debit).toFixed(4);
-  }
 }
 
 /** A completed purchase of this supplier, which a payment may be allocated to. */

@@ -21,12 +21,6 @@ export function postToAccount(
   const customer = customerOf(state, tenantSlug, sale.customerId);
   if (customer === undefined) return;
   customer.balance = new Decimal(customer.balance).plus(event.debit).minus(event.credit).toFixed(4);
-  if (event.entryType === 'SALE') {
-    customer.documentCount += 1;
-    customer.lastDocumentAt = event.occurredAt;
-    customer.lastDocumentAmount = event.debit.toFixed(4);
-    customer.totalAmount = new Decimal(customer.totalAmount ?? 0).plus(event.debit).toFixed(4);
-  }
 }
 
 /** A line of a customer's statement that a sale caused. */

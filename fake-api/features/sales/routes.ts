@@ -11,7 +11,7 @@ import type { FakeCatalog } from '../catalog/model';
 import { customerOf, postToAccount } from './customerAccount';
 import type { FakeSale, FakeSaleLine } from './model';
 import { cancelSchema, returnSchema, saleSchema } from './saleBody';
-import { returnableOf, saleJson } from './saleJson';
+import { returnableOf, saleJson, valueOf } from './saleJson';
 import { fileSale, paymentAtSale, saleCode, saleLineOf, saleReference } from './saleRecord';
 import { salesOf } from './salesState';
 import { priceLines, round } from './saleTotals';
@@ -164,10 +164,6 @@ function createSale(ctx: TenantContext) {
   fileSale(state, tenant, sale);
   return reply(ctx, catalog, sale, 201);
 }
-
-/** The value of `quantity` of a line: its share of the line's total, at 2 digits. */
-const valueOf = (line: FakeSaleLine, quantity: Decimal) =>
-  round(line.total.times(quantity).dividedBy(line.quantity), 2);
 
 function cancelSale(ctx: TenantContext) {
   const { req, state, caller } = ctx;

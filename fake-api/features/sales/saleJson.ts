@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { FakeCatalog } from '../catalog/model';
 import type { FakeSale, FakeSaleLine } from './model';
+import { round } from './saleTotals';
 
 const money = (value: Decimal) => value.toFixed(4);
 const moneyOrNull = (value: Decimal | null) => (value === null ? null : money(value));
@@ -18,9 +19,20 @@ export function paidOf(sale: FakeSale): Decimal {
   return sum(sale.payments.map((p) => p.amount));
 }
 
+/** The value of `quantity` of a line: its share of the line's total, at 2 digits. */
+export const valueOf = (line: FakeSaleLine, quantity: Decimal) =>
+  round(line.total.times(quantity).dividedBy(line.quantity), 2);
+
+/** What the returns credited: the value of every line's returned quantity. */
+export const returnedValueOf = (sale: FakeSale) =>
+  sum(sale.lines.map((line) => valueOf(line, line.returned)));
+
+/** The total the customer owes for what was kept. */
+export const keptTotalOf = (sale: FakeSale) => sale.grandTotal.minus(returnedValueOf(sale));
+
 export function paymentStatusOf(sale: FakeSale): 'PAID' | 'PARTIAL' | 'UNPAID' {
   const paid = paidOf(sale);
-  if (paid.greaterThanOrEqualTo(sale.grandTotal)) return 'PAID';
+  if (paid.greaterThanOrEqualTo(keptTotalOf(sale))) return 'PAID';
   return paid.greaterThan(0) ? 'PARTIAL' : 'UNPAID';
 }
 

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { bookStock, stockRows } from '../catalog/ledger';
+import { sortRowsByLot } from '../catalog/lotOrder';
 import type { FakeCatalog, FakeProduct, StockEntry } from '../catalog/model';
 import type { FakeSaleTake } from './model';
 
@@ -25,8 +26,8 @@ export interface StockOutPlan {
 const today = () => new Date().toISOString().slice(0, 10);
 
 /**
- * The server's lot choice: the product's rows in that warehouse, lots in the catalogue's order
- * (the order the stock breakdown shows), rows without a lot first; expired lots only when allowed;
+ * The server's lot choice: the product's rows in that warehouse, nearest expiry first (the order
+ * the stock breakdown shows, stock in no lot last); expired lots only when allowed;
  * only the preferred lots when there are any. Lines of one product draw on the same rows in turn.
  */
 export function planStockOut(
@@ -36,20 +37,18 @@ export function planStockOut(
   allowExpired: boolean,
 ): StockOutPlan {
   const left = new Map<StockEntry, Decimal>();
-  const lotOrder = new Map(catalog.lots.map((lot, i) => [lot.id, i]));
   const expired = new Set(
     catalog.lots
       .filter((lot) => lot.expirationDate !== null && lot.expirationDate < today())
       .map((l) => l.id),
   );
   const rowsOf = (line: LineRequest, withExpired: boolean) =>
-    stockRows(catalog, { productId: line.product.id, warehouseId })
-      .filter((row) => row.lotId === null || withExpired || !expired.has(row.lotId))
-      .filter((row) => line.preferredLotIds.length === 0 || line.preferredLotIds.includes(row.lotId ?? ''))
-      .sort(
-        (a, b) =>
-          (a.lotId === null ? -1 : lotOrder.get(a.lotId)!) - (b.lotId === null ? -1 : lotOrder.get(b.lotId)!),
-      );
+    sortRowsByLot(
+      catalog,
+      stockRows(catalog, { productId: line.product.id, warehouseId })
+        .filter((row) => row.lotId === null || withExpired || !expired.has(row.lotId))
+        .filter((row) => line.preferredLotIds.length === 0 || line.preferredLotIds.includes(row.lotId ?? '')),
+    );
   const remainingIn = (row: StockEntry) => left.get(row) ?? row.quantity;
 
   const takes: StockOutPlan['takes'] = [];

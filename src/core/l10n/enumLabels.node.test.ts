@@ -33,8 +33,10 @@ describe('EnumLabels tables', () => {
     ['activitySubjectType', 'PRODUCT', 'PRODUCT', 'PRODUCT'],
     ['alertType', 'expired_lots', 'Son kullanma tarihi geçti', 'Expired'],
     ['alertType', 'overdue_receivables', 'Vadesi geçen alacak', 'Overdue receivables'],
-    ['alertType', 'weather', 'weather', 'weather'],
-    ['alertType', 'toString', 'toString', 'toString'],
+    ['alertType', 'weather', 'Bildirim', 'Notice'],
+    ['alertType', 'toString', 'Bildirim', 'Notice'],
+    ['ledgerEntryType', 'PURCHASE_RETURN', 'Cari hareket', 'Account entry'],
+    ['movementType', 'REPACK', 'Stok hareketi', 'Stock movement'],
   ])('%s(%s) is %s / %s', (method, code, turkish, english) => {
     expect(tr[method](code)).toBe(turkish);
     expect(en[method](code)).toBe(english);

@@ -126,13 +126,25 @@ const ALERT_TYPE: LabelTable = {
   overdue_receivables: ['Vadesi geçen alacak', 'Overdue receivables'],
 };
 
-/** Labels of the API's enum codes in the language of an `L10n`; unknown codes are returned as they are. */
+/**
+ * What a kind the app does not know yet reads as, for the tables whose codes are never names
+ * people gave (a raw key would show, in one language only).
+ */
+const UNKNOWN_MOVEMENT_TYPE = ['Stok hareketi', 'Stock movement'] as const;
+const UNKNOWN_LEDGER_ENTRY_TYPE = ['Cari hareket', 'Account entry'] as const;
+const UNKNOWN_ALERT_TYPE = ['Bildirim', 'Notice'] as const;
+
+/**
+ * Labels of the API's enum codes in the language of an `L10n`; unknown codes are returned as they
+ * are, except for the kinds with a readable fallback.
+ */
 export class EnumLabels {
   constructor(readonly l10n: L10n) {}
 
-  private label(table: LabelTable, code: string): string {
+  private label(table: LabelTable, code: string, unknown?: readonly [string, string]): string {
     const entry = hasOwnProperty.call(table, code) ? table[code] : undefined;
-    return entry ? this.l10n.pick(entry[0], entry[1]) : code;
+    if (entry) return this.l10n.pick(entry[0], entry[1]);
+    return unknown ? this.l10n.pick(unknown[0], unknown[1]) : code;
   }
 
   role(code: string): string {
@@ -142,10 +154,10 @@ export class EnumLabels {
     return this.label(PERMISSION, code);
   }
   movementType(code: string): string {
-    return this.label(MOVEMENT_TYPE, code);
+    return this.label(MOVEMENT_TYPE, code, UNKNOWN_MOVEMENT_TYPE);
   }
   ledgerEntryType(code: string): string {
-    return this.label(LEDGER_ENTRY_TYPE, code);
+    return this.label(LEDGER_ENTRY_TYPE, code, UNKNOWN_LEDGER_ENTRY_TYPE);
   }
   trackingMode(code: string): string {
     return this.label(TRACKING_MODE, code);
@@ -172,6 +184,6 @@ export class EnumLabels {
     return this.label(ACTIVITY_SUBJECT_TYPE, code);
   }
   alertType(code: string): string {
-    return this.label(ALERT_TYPE, code);
+    return this.label(ALERT_TYPE, code, UNKNOWN_ALERT_TYPE);
   }
 }

@@ -12,3 +12,5 @@ export {
 export type { NullableConverter, StrictConverter } from './converters';
 export { PricingCalculator, totalsEqual } from './pricingCalculator';
 export type { DocumentTotals, LineInput, LineTotals } from './pricingCalculator';
+export { amountLeft, hasAmountLeft, returnedValue, settledStatus, suggestedPaymentText } from './amountLeft';
+export type { SettledDocument, SettledLine } from './amountLeft';

@@ -15,7 +15,13 @@ export { disposeApiClient, installApiClient } from './installApiClient';
 export { DataRevision, dataRevisionProvider, WATCHES_DATA_REVISION } from './dataRevision';
 export { AppLocale, appLocaleProvider, GuestLocale, guestLocaleProvider } from './locale';
 export { CurrentSession } from './session';
-export { canProvider, canSeeCostProvider, currentSessionProvider, isSignedInProvider } from './sessionState';
+export {
+  canProvider,
+  canSeeBalancesProvider,
+  canSeeCostProvider,
+  currentSessionProvider,
+  isSignedInProvider,
+} from './sessionState';
 export { SessionScope, sessionScopedAtom } from './sessionScope';
 export { createAppStore, type InstalledValues } from './createAppStore';
 export {

@@ -15,3 +15,6 @@ export const canProvider = atomFamily((permission: string) =>
 );
 
 export const canSeeCostProvider = atom((get) => get(canProvider('view_cost_and_profit')));
+
+/** Whether account balances (what a party or a document still owes, and its payments) are shown. */
+export const canSeeBalancesProvider = atom((get) => get(canProvider('view_receivables')));

@@ -10,6 +10,7 @@ export {
   LocationStock,
   LotPlacement,
   LotStock,
+  NO_LOT_ID,
   ProductStockBreakdown,
   WarehouseStock,
 } from './data/productStockBreakdown';

@@ -17,6 +17,7 @@ export {
   warehouseDetailKey,
   warehouseDetailProvider,
 } from './application/warehouseDetailQuery';
+export { holdsPlace, useLoadedWarehouse } from './application/useLoadedWarehouse';
 export {
   invalidateLocationStock,
   locationStockKey,

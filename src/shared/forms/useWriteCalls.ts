@@ -14,6 +14,8 @@ export interface DocumentCall<V, T> {
 export interface CallCallbacks<T> {
   readonly onSuccess?: (value: T) => void;
   readonly onError?: (error: unknown) => void;
+  /** After either, also for a call whose account has gone. */
+  readonly onSettled?: () => void;
 }
 
 /**
@@ -35,14 +37,16 @@ export function useWriteCalls<V, T>(write: DocumentCall<V, T>) {
     };
   }, []);
 
-  const mutate = (vars: V, { onSuccess, onError }: CallCallbacks<T> = {}) => {
+  const mutate = (vars: V, { onSuccess, onError, onSettled }: CallCallbacks<T> = {}) => {
     releases.current.push(write.retain(store, write.idOf(vars)));
     setPending((count) => count + 1);
     void write.run(store, vars).then((result) => {
-      if (!shown.current) return;
-      setPending((count) => count - 1);
-      if (result.status === 'done') onSuccess?.(result.value);
-      else if (result.status === 'failed') onError?.(result.error);
+      if (shown.current) {
+        setPending((count) => count - 1);
+        if (result.status === 'done') onSuccess?.(result.value);
+        else if (result.status === 'failed') onError?.(result.error);
+      }
+      onSettled?.();
     });
   };
   return { isPending: pending > 0, mutate };

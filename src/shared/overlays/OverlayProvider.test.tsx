@@ -81,6 +81,28 @@ it('stacks a dialog over a sheet and closes each on its own', async () => {
   await expect(sheet!).resolves.toBe(1);
 });
 
+it('opens one overlay of a name at a time: a second show resolves nothing, and the name is free once closed', async () => {
+  mount();
+  let first: Promise<number | undefined>;
+  let second: Promise<number | undefined>;
+  act(() => {
+    first = overlays.showDialog<number>((close) => <Text onPress={() => close(1)}>Cancel?</Text>, {
+      testID: 'cancel-dialog',
+    });
+    second = overlays.showDialog<number>((close) => <Text onPress={() => close(2)}>Cancel?</Text>, {
+      testID: 'cancel-dialog',
+    });
+  });
+  await expect(second!).resolves.toBeUndefined();
+  expect(screen.getAllByText('Cancel?')).toHaveLength(1);
+  fireEvent.press(screen.getByText('Cancel?'));
+  await expect(first!).resolves.toBe(1);
+  act(() => {
+    void overlays.showDialog(() => <Text>Again</Text>, { testID: 'cancel-dialog' });
+  });
+  expect(screen.getByText('Again')).toBeTruthy();
+});
+
 it('replaces the shown snack bar with a new one', () => {
   mount();
   act(() => overlays.showSnackBar('Kaydedildi'));

@@ -46,7 +46,12 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
   const open = useCallback(
     <T,>(kind: Entry['kind'], render: OverlayRender<T>, options: OverlayOptions = {}) =>
       new Promise<T | undefined>((resolve) => {
-        const id = pending.add(resolve as (result: unknown) => void);
+        // The same overlay twice (a double tap, a second tap while it sends) opens nothing more.
+        const id = pending.add(resolve as (result: unknown) => void, options.testID);
+        if (id === null) {
+          resolve(undefined);
+          return;
+        }
         setEntries((current) => [
           ...current,
           { id, kind, render: render as OverlayRender<unknown>, options },
@@ -115,14 +120,19 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
 class PendingResults {
   private last = 0;
   private readonly resolvers = new Map<number, (result: unknown) => void>();
+  /** The open overlays by their test id, which names one overlay of the app. */
+  private readonly open = new Map<string, number>();
 
   nextId(): number {
     return ++this.last;
   }
 
-  add(resolve: (result: unknown) => void): number {
+  /** The new overlay's id, or null while an overlay with the same name is open. */
+  add(resolve: (result: unknown) => void, name: string | undefined): number | null {
+    if (name !== undefined && this.open.has(name)) return null;
     const id = this.nextId();
     this.resolvers.set(id, resolve);
+    if (name !== undefined) this.open.set(name, id);
     return id;
   }
 
@@ -131,6 +141,7 @@ class PendingResults {
     const resolve = this.resolvers.get(id);
     if (resolve === undefined) return false;
     this.resolvers.delete(id);
+    for (const [name, openId] of this.open) if (openId === id) this.open.delete(name);
     resolve(result);
     return true;
   }

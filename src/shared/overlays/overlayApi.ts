@@ -8,6 +8,7 @@ export type OverlayRender<T> = (close: CloseOverlay<T>) => ReactNode;
 export interface OverlayOptions {
   /** Whether a tap outside or the back action closes it (resolving nothing). Default true. */
   readonly dismissable?: boolean;
+  /** Also the overlay's name: while one of that name is open, another opens nothing and resolves undefined. */
   readonly testID?: string;
 }
 

@@ -14,6 +14,11 @@ interface Props<T> {
   /** An explicit refresh, usually `useQueryRefresh(key)`: the indicator shows while it runs. */
   readonly onRetry: () => void;
   readonly loading?: ReactNode;
+  /**
+   * For a form opened from the read: once drawn, it stays, whatever later reloads, refreshes or
+   * their errors bring (the last loaded value is drawn), so nothing typed is lost.
+   */
+  readonly keepsForm?: boolean;
   readonly testID?: string;
 }
 
@@ -22,9 +27,22 @@ interface Props<T> {
  * pending, else the data. A watched reload (an invalidation) keeps what is shown; an explicit
  * refresh resets the query to pending, which shows `loading`.
  */
-export function KAsyncView<T>({ value, data, onRetry, loading, testID = 'async-view' }: Props<T>) {
+export function KAsyncView<T>({
+  value,
+  data,
+  onRetry,
+  loading,
+  keepsForm = false,
+  testID = 'async-view',
+}: Props<T>) {
   const l10n = useL10n();
   const error = useShownError(value);
+  const [loaded, setLoaded] = useState<{ readonly value: T } | null>(null);
+  if (keepsForm) {
+    if (value.status === 'success' && loaded?.value !== value.data) setLoaded({ value: value.data });
+    const shown = value.status === 'success' ? value.data : loaded?.value;
+    if (value.status === 'success' || loaded !== null) return data(shown as T);
+  }
   if (error !== null) {
     return <KErrorState message={errorMessage(error, l10n)} onRetry={onRetry} testID={`${testID}-error`} />;
   }

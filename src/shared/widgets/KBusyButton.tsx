@@ -1,6 +1,8 @@
 import { Button } from 'react-native-paper';
 
 import { KButtonStyles, palette } from '@/core/theme';
+import { useSingleFlight } from '@/shared/hooks/useSingleFlight';
+
 import type { KIconName } from './icons';
 import { KIcon } from './KIcon';
 import { KProgress } from './KProgress';
@@ -10,17 +12,19 @@ interface Props {
   readonly busy: boolean;
   readonly disabled?: boolean;
   readonly icon?: KIconName;
-  readonly onPress: () => void;
+  /** A promise it returns keeps further presses off until it settles. */
+  readonly onPress: () => void | Promise<unknown>;
   readonly testID: string;
 }
 
 /** A full-width filled button that is disabled, with a small ring in place of its label, while busy. */
 export function KBusyButton({ label, busy, disabled = false, icon, onPress, testID }: Props) {
+  const once = useSingleFlight();
   return (
     <Button
       mode="contained"
       {...KButtonStyles.filled}
-      onPress={onPress}
+      onPress={() => once(async () => onPress())}
       disabled={busy || disabled}
       icon={
         busy

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { NullableMoneyConverter, QuantityConverter } from '@/core/money';
+import { NullableMoneyConverter, Quantity, QuantityConverter } from '@/core/money';
 import {
   listOf,
   optionalDateTime,
@@ -85,11 +85,24 @@ const lotStockShape = {
   unit_cost: NullableMoneyConverter.schema,
 };
 
+/** The id under which stock that lies in no lot is offered as a lot; never sent to the server. */
+export const NO_LOT_ID = 'no-lot';
+
 /** One lot of a product, with where it lies. */
 export class LotStock extends valueRecord('LotStock', lotStockShape) {
   static readonly schema = recordSchema(lotStockShape, (fields) => new LotStock(fields));
   static fromJson(json: unknown): LotStock {
     return readWith(LotStock.schema, json, 'LotStock');
+  }
+
+  /** Stock in no lot (a product without lot tracking), offered as a lot. */
+  get isNoLot(): boolean {
+    return this.id === NO_LOT_ID;
+  }
+
+  /** The id a request names the lot by: none for stock in no lot. */
+  get requestId(): string | null {
+    return this.isNoLot ? null : this.id;
   }
 }
 
@@ -104,6 +117,27 @@ export class ProductStockBreakdown extends valueRecord('ProductStockBreakdown', 
   static readonly schema = recordSchema(breakdownShape, (fields) => new ProductStockBreakdown(fields));
   static fromJson(json: unknown): ProductStockBreakdown {
     return readWith(ProductStockBreakdown.schema, json, 'ProductStockBreakdown');
+  }
+
+  /**
+   * What a lot choice offers: the lots in server order, then the stock that lies in no lot (the
+   * total beyond the lots' sum), when there is any.
+   */
+  get choosableLots(): readonly LotStock[] {
+    const inLots = this.lots.reduce((sum, lot) => sum.plus(lot.quantity), Quantity.zero);
+    const rest = this.totalQuantity.minus(inLots);
+    if (!rest.isPositive) return this.lots;
+    const noLot = new LotStock({
+      id: NO_LOT_ID,
+      quantity: rest,
+      isExpired: false,
+      lotNumber: null,
+      expirationDate: null,
+      daysUntilExpiration: null,
+      placements: [],
+      unitCost: null,
+    });
+    return [...this.lots, noLot];
   }
 
   /** The lots that have a lot number (an empty one counts), in server order. */

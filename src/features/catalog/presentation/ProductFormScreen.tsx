@@ -29,6 +29,7 @@ function EditProduct({
     <KAsyncView
       value={detail}
       onRetry={() => void refresh()}
+      keepsForm
       testID="product-form-load"
       data={(product) => <ProductForm product={product} barcode={null} stock={stock} />}
     />

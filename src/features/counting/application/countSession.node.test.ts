@@ -1,7 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
+import { Decimal } from 'decimal.js';
 
 import { createFakeApi, issueToken, type FakeApi } from '../../../../fake-api';
 import { featureRoutes } from '../../../../fake-api/features';
+import { bookStock, quantityOf } from '../../../../fake-api/features/catalog/ledger';
 import { Quantity } from '@/core/money';
 import { createApiConfig } from '@/core/network/apiConfig';
 import { ApiException } from '@/core/network/apiException';
@@ -12,6 +14,7 @@ import {
   SessionScope,
   type AppStore,
 } from '@/core/providers';
+import { productRepositoryProvider } from '@/features/catalog';
 import { aSession } from '@/testing/builders';
 
 import { stockCountRepositoryProvider } from './stockCountRepositoryProvider';
@@ -190,6 +193,35 @@ describe('CountSession', () => {
     const read = await store.get(stockCountRepositoryProvider).find(count.id);
     expect(read.isCompleted).toBe(true);
     expect(read.summary?.toJson()).toEqual({ counted_lines: 2, matching: 0, short: 1, over: 1 });
+  });
+
+  it('counting an unnumbered lot the line sheet offers leaves the stock at the counted quantity', async () => {
+    const catalog = api.state.catalog.demo!;
+    const product = catalog.products.find((p) => p.isActive && p.trackingMode === 'EXPIRY')!;
+    const lot = {
+      id: String(catalog.nextId++),
+      productId: product.id,
+      lotNumber: null,
+      expirationDate: '2027-03-31',
+      unitCost: null,
+    };
+    catalog.ledger = catalog.ledger.filter((row) => row.productId !== product.id);
+    catalog.lots = [...catalog.lots.filter((l) => l.productId !== product.id), lot];
+    bookStock(
+      catalog,
+      { productId: product.id, warehouseId: MAIN, locationId: MAIN_DEFAULT, lotId: lot.id },
+      new Decimal(7),
+    );
+    const offered = (
+      await store.get(productRepositoryProvider).stockBreakdown(product.id, { warehouseId: MAIN })
+    ).lots;
+    expect(offered.map((l) => [l.id, l.lotNumber])).toEqual([[lot.id, null]]);
+
+    const count = (await start())!;
+    const counted = { productId: product.id, lotId: offered[0]!.id, countedQuantity: new Quantity('7') };
+    expect(await CountSession.count(store, count.id, line(MAIN_DEFAULT, counted))).toBe(true);
+    await CountSession.apply(store, count.id);
+    expect(quantityOf(catalog, { productId: product.id, warehouseId: MAIN }).toFixed(3)).toBe('7.000');
   });
 
   it('lists at most the first 30 counts, newest first', async () => {

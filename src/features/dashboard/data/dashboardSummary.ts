@@ -138,6 +138,8 @@ const setupShape = {
   has_stock: flag(false),
   has_movement: flag(false),
   completed: flag(true),
+  /** Whether the company has a warehouse; a server that does not say is taken to have one. */
+  has_warehouse: flag(true),
 };
 
 /** First-use progress of the company. */

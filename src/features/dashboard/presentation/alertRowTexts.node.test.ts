@@ -45,6 +45,7 @@ describe('alertSubtitle', () => {
       'SAT-90 · 14 gün gecikti',
       'SAT-90 · 14 days overdue',
     ],
+    ['overdue_receivables', { days: 14 }, '14 gün gecikti', '14 days overdue'],
   ])('%s %j', (kind, json, turkish, english) => {
     expect(alertSubtitle(kind, line(json), l10nTr)).toBe(turkish);
     expect(alertSubtitle(kind, line(json), l10nEn)).toBe(english);
@@ -66,6 +67,11 @@ describe('a row title, code and target', () => {
       null,
     ],
     ['an id encoded as one segment', { product: { ...product, id: 'a/b' } }, '/products/a%2Fb'],
+    [
+      'the customer owing a balance without a document',
+      { party: { id: '4', name: 'Ahmet' } },
+      '/customers/4',
+    ],
   ])('opens %s', (_name, json, route) => {
     expect(alertTargetRoute(line(json))).toBe(route);
   });

@@ -38,8 +38,9 @@ const SUBTITLES: Readonly<Record<AlertKind, Subtitle>> = {
     return l10n.pick(`${change} (%${percent})`, `${change} (${percent}%)`);
   },
   overdue_receivables: ({ document, days }, l10n) => {
-    if (document === null || days === null) return null;
-    return l10n.pick(`${document.code} · ${days} gün gecikti`, `${document.code} · ${days} days overdue`);
+    if (days === null) return null;
+    const late = l10n.pick(`${days} gün gecikti`, `${days} days overdue`);
+    return document === null ? late : `${document.code} · ${late}`;
   },
 };
 
@@ -58,12 +59,16 @@ export function alertCode(line: AlertLine): string | null {
   return line.product?.sku ?? line.document?.code ?? null;
 }
 
-/** Where a tap leads: the sale, then the stock count, then the product; null when nowhere. */
+/**
+ * Where a tap leads: the sale, then the stock count, then the product, then the customer owing
+ * (a balance without a document); null when nowhere.
+ */
 export function alertTargetRoute(line: AlertLine): string | null {
-  const { document, product } = line;
+  const { document, product, party } = line;
   if (document?.type === 'sale') return `/sales/${encodeURIComponent(document.id)}`;
   if (document?.type === 'stock_count') return `/counts/${encodeURIComponent(document.id)}`;
-  return product === null ? null : `/products/${encodeURIComponent(product.id)}`;
+  if (product !== null) return `/products/${encodeURIComponent(product.id)}`;
+  return document === null && party !== null ? `/customers/${encodeURIComponent(party.id)}` : null;
 }
 
 export function placementTexts(l10n: L10n): PlacementTexts {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { canProvider } from '@/core/providers';
+import { canProvider, canSeeBalancesProvider } from '@/core/providers';
 import { KButtonStyles, palette } from '@/core/theme';
 import { PartyKind } from '@/features/parties';
 import type { PartyAccountProps } from '@/features/parties/presentation';
@@ -20,7 +20,7 @@ export function PartyFinanceSection({ kind, partyId, partyName }: PartyAccountPr
   const l10n = useL10n();
   const store = useStore();
   const overlays = useOverlays();
-  const viewsReceivables = useAtomValue(canProvider('view_receivables'));
+  const viewsReceivables = useAtomValue(canSeeBalancesProvider);
   const recordsPayments = useAtomValue(canProvider('record_payment'));
   if (!viewsReceivables && !recordsPayments) return null;
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EnumLabels, errorMessage, useL10n } from '@/core/l10n';
+import { useSingleSend } from '@/shared/forms/useSingleSend';
 import { useOverlays } from '@/shared/overlays';
 import { KAsyncView, KEmptyState } from '@/shared/widgets';
 
@@ -39,6 +40,7 @@ function RoleEditorBody({ roleCode }: RolePermissionsScreenProps) {
     <KAsyncView
       value={roles}
       onRetry={() => void refresh()}
+      keepsForm
       testID="role-permissions"
       data={({ roles: list, catalogue }) => {
         const role = list.find((candidate) => candidate.name === roleCode);
@@ -70,14 +72,14 @@ interface EditorProps {
 function RoleEditor({ role, catalogue, working, onChange }: EditorProps) {
   const l10n = useL10n();
   const overlays = useOverlays();
-  const update = useUpdateRole();
+  const update = useSingleSend(useUpdateRole());
   const set = working ?? PermissionWorkingSet.of(role.permissions);
   useEffect(() => {
     if (working === null) onChange(set);
   });
 
-  const save = () =>
-    update.mutate(
+  const save = () => {
+    update.send(
       { role: role.name, permissions: set },
       {
         onSuccess: () => {
@@ -88,6 +90,7 @@ function RoleEditor({ role, catalogue, working, onChange }: EditorProps) {
         onError: (error) => overlays.showSnackBar(errorMessage(error, l10n)),
       },
     );
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="role-permissions-list">
@@ -105,7 +108,7 @@ function RoleEditor({ role, catalogue, working, onChange }: EditorProps) {
       {role.editable ? (
         <SheetSubmitButton
           label={l10n.pick('Değişiklikleri Kaydet', 'Save Changes')}
-          busy={update.isPending}
+          busy={update.busy}
           disabled={!PermissionWorkingSet.differs(set, role.permissions)}
           onPress={save}
           testID="role-save"

@@ -136,13 +136,15 @@ describe('RolePermissionsScreen', () => {
     expect(save()).toBeDisabled();
   });
 
-  it('sends the working set with the unshown key kept, then closes to a fresh list', async () => {
+  it('sends the working set once on a double tap, the unshown key kept, then closes to a fresh list', async () => {
     const repo = await open('/roles', catalogue([staff]));
     fireEvent.press(screen.getByTestId('role-card-STAFF'));
     await flush();
     fireEvent.press(toggle('create_purchase'));
     fireEvent.press(save());
+    fireEvent.press(save());
     await flush();
+    expect(repo.update).toHaveBeenCalledTimes(1);
     expect(repo.update).toHaveBeenCalledWith(
       'STAFF',
       ['view_stock', 'legacy_key', 'create_sale', 'create_purchase'],

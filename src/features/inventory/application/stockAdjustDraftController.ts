@@ -111,6 +111,15 @@ export const StockAdjustDraftController = {
     edit(store, direction, (draft) => renewKey(draft.copyWith({ allowExpired: true })));
   },
 
+  /**
+   * The form opened for `productId`: a draft of another product gives way to a new one in the
+   * same place, so none of its figures (quantity, cost, lot) is booked for this one.
+   */
+  startFor(store: AppStore, direction: StockAdjustDirection, productId: string): void {
+    const product = store.get(stockAdjustDraftControllerProvider(direction)).product;
+    if (product !== null && product.id !== productId) StockAdjustDraftController.reset(store, direction);
+  },
+
   /** A new draft in the same warehouse and shelf (after a save). */
   reset(store: AppStore, direction: StockAdjustDirection): void {
     edit(store, direction, (draft) =>

@@ -52,7 +52,7 @@ export const TransferDraftController = {
   addLine(store: AppStore, product: Product, lot: LotStock, quantity?: Quantity | null): void {
     const added = quantity ?? Quantity.one;
     edit(store, (draft) => {
-      const index = draft.lines.findIndex((line) => line.lot.id === lot.id);
+      const index = draft.lines.findIndex((line) => line.product.id === product.id && line.lot.id === lot.id);
       const existing = draft.lines[index];
       if (existing === undefined) {
         return draft.copyWith({

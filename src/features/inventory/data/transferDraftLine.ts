@@ -36,7 +36,7 @@ export class TransferDraftLine implements TransferDraftLineFields {
   toJson({ sourceLocationId, destinationLocationId }: LineShelves): Record<string, unknown> {
     return {
       product_id: this.product.id,
-      lot_id: this.lot.id,
+      lot_id: this.lot.requestId,
       quantity: this.quantity.toApiString(),
       source_location_id: sourceLocationId,
       destination_location_id: destinationLocationId,

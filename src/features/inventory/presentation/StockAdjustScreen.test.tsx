@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { ConflictException } from '@/core/network/apiException';
+import { ConflictException, ServerException } from '@/core/network/apiException';
 import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
 import { SettingsRepository } from '@/features/settings';
-import { createAppStore } from '@/core/providers';
+import { Money, Quantity } from '@/core/money';
+import { createAppStore, type AppStore } from '@/core/providers';
 import { Warehouse, warehouseRepositoryProvider, type WarehouseRepository } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { deferred } from '@/shared/widgets/testing/renderWithKit';
 import { until } from '@/testing/until';
 
-import { stockAdjustDraftControllerProvider } from '../application/stockAdjustDraftController';
+import {
+  StockAdjustDraftController as Draft,
+  stockAdjustDraftControllerProvider,
+} from '../application/stockAdjustDraftController';
 import type { StockAdjustDirection } from '../data/stockAdjustDirection';
 import type { StockAdjustmentDraft } from '../data/stockAdjustmentDraft';
 import { StockMovement } from '../data/stockMovement';
@@ -30,6 +35,15 @@ const MAIN = Warehouse.fromJson({
   is_default: true,
   is_active: true,
   locations: [{ id: '10', code: 'GENEL', is_default: true, name: 'Genel Alan' }],
+});
+
+const BRANCH = Warehouse.fromJson({
+  id: '2',
+  code: 'SUBE',
+  name: 'Şube Depo',
+  is_default: false,
+  is_active: true,
+  locations: [{ id: '20', code: 'GENEL', is_default: true, name: 'Genel Alan' }],
 });
 
 const expiredRefusal = () =>
@@ -60,6 +74,8 @@ interface Setup {
   readonly permissions?: string[];
   /** false: the product of "product_id" cannot be read. */
   readonly productReads?: boolean;
+  /** What an earlier visit left in the store. */
+  readonly before?: (store: AppStore) => void;
 }
 
 async function open({
@@ -68,6 +84,7 @@ async function open({
   warehouses = [MAIN],
   permissions = [],
   productReads = true,
+  before,
 }: Setup = {}) {
   const product = aProduct({ id: 'p1', trackingMode, unit: { code: 'adet', decimals: 0 } });
   jest.spyOn(warehouseReads, 'list').mockResolvedValue(warehouses);
@@ -79,6 +96,7 @@ async function open({
   const adjust = jest.spyOn(StockMovementRepository.prototype, 'adjust');
   const session = renderWithSession(<StockAdjustScreen direction={direction} productId="p1" />, {
     permissions,
+    prepare: before,
   });
   clear = session.clear;
   const draft = () => session.store.get(stockAdjustDraftControllerProvider(direction));
@@ -115,6 +133,25 @@ describe('StockAdjustScreen', () => {
       expect(screen.queryByTestId('adjust-expiration') !== null).toBe(expiry);
     },
   );
+
+  it.each([
+    ['another product starts afresh in the same place', 'p0', '0.000', null, ''],
+    ['the same product keeps its figures', 'p1', '50.000', '99.0000', '99.0000'],
+  ])('opened for a product, a draft left for %s', async (_name, leftFor, quantity, cost, costText) => {
+    const { draft } = await open({
+      direction: 'entry',
+      before: (store) => {
+        Draft.chooseProduct(store, 'entry', aProduct({ id: leftFor }));
+        Draft.chooseDestination(store, 'entry', '1', { locationId: '10' });
+        Draft.setQuantity(store, 'entry', Quantity.parse('50'));
+        Draft.setUnitCost(store, 'entry', Money.parse('99'));
+      },
+    });
+    await until(() => expect(draft().product?.id).toBe('p1'));
+    expect([draft().quantity.toString(), draft().unitCost?.toApiString() ?? null]).toEqual([quantity, cost]);
+    expect([draft().warehouseId, draft().locationId]).toEqual(['1', '10']);
+    expect(screen.getByTestId('adjust-unit-cost')).toHaveDisplayValue(costText);
+  });
 
   it('takes the cost as typed with a comma or a point, and an unreadable cost as none', async () => {
     const { draft } = await open({ direction: 'entry' });
@@ -173,6 +210,38 @@ describe('StockAdjustScreen', () => {
       location_id: '10',
       quantity: '5.000',
     });
+  });
+
+  it("sends no warehouse with the last one's shelf: a failed detail says so with a retry, and a save waits for it", async () => {
+    const { adjust, draft } = await open({ warehouses: [MAIN, BRANCH] });
+    await until(() => expect(draft().locationId).toBe('10'));
+    adjust.mockResolvedValue([out('-1')]);
+    const detail = deferred<Warehouse>();
+    jest
+      .spyOn(warehouseReads, 'find')
+      .mockRejectedValueOnce(new ServerException('down', 'server_error', 500))
+      .mockImplementation((id) => (id === '2' ? detail.promise : Promise.resolve(MAIN)));
+    fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '1');
+    fireEvent.press(screen.getByTestId('adjust-warehouse'));
+    fireEvent.press(await screen.findByTestId('adjust-warehouse-2'));
+    expect(await screen.findByTestId('adjust-warehouse-error')).toBeOnTheScreen();
+    expect(draft().locationId).toBe('10');
+    expect(screen.getByTestId('adjust-save')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('adjust-warehouse-error-action'));
+    await until(() => expect(screen.queryByTestId('adjust-warehouse-error')).toBeNull());
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    await act(async () => undefined);
+    expect(adjust).not.toHaveBeenCalled();
+
+    await act(async () => detail.resolve(BRANCH));
+    await until(() => expect(draft().locationId).toBe('20'));
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    fireEvent.press(screen.getByTestId('adjust-save'));
+    await until(() => expect(adjust).toHaveBeenCalled());
+    expect(sentDrafts(adjust).map((sent) => sent.toJson())).toEqual([
+      { product_id: 'p1', warehouse_id: '2', location_id: '20', quantity: '1.000' },
+    ]);
   });
 
   it('confirms and closes an entry whose reply lists no movements', async () => {

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -21,6 +21,7 @@ import { EntryDetailsCard } from './adjust/EntryDetailsCard';
 import { ExitDetailsCard } from './adjust/ExitDetailsCard';
 import { ProductCard } from './adjust/ProductCard';
 import { useAdjustSave } from './adjust/useAdjustSave';
+import { useDestinationInStep } from './adjust/useDestinationInStep';
 
 export interface StockAdjustScreenProps {
   readonly direction: StockAdjustDirection;
@@ -30,8 +31,10 @@ export interface StockAdjustScreenProps {
 /** Stock booked into a warehouse (entry) or out of it (exit) by hand. */
 export function StockAdjustScreen({ direction, productId }: StockAdjustScreenProps) {
   const l10n = useL10n();
+  useDraftOf(direction, productId);
   const draft = useAtomValue(stockAdjustDraftControllerProvider(direction));
   const { submit, isSaving } = useAdjustSave(direction);
+  const placeInStep = useDestinationInStep(direction);
   usePreselectedProduct(direction, productId);
   const isEntry = direction === 'entry';
   return (
@@ -47,7 +50,7 @@ export function StockAdjustScreen({ direction, productId }: StockAdjustScreenPro
             <Button
               mode="contained"
               onPress={() => void submit()}
-              disabled={!draft.canSubmit || isSaving}
+              disabled={!draft.canSubmit || !placeInStep || isSaving}
               contentStyle={styles.saveContent}
               testID="adjust-save"
             >
@@ -102,6 +105,18 @@ function NoteCard({ direction }: { direction: StockAdjustDirection }) {
       />
     </KCard>
   );
+}
+
+/**
+ * Before anything is drawn: opened for another product than the draft's, the form starts afresh
+ * (the text fields read their first text once, so this cannot wait for an effect).
+ */
+function useDraftOf(direction: StockAdjustDirection, productId: string | null) {
+  const store = useStore();
+  useState(() => {
+    if (productId !== null) Draft.startFor(store, direction, productId);
+    return null;
+  });
 }
 
 /** With a "product_id", the product replaces the draft's once it is read; a failed read changes nothing. */

@@ -1,8 +1,10 @@
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { formatPhone } from '@/core/format/phone';
 import { useL10n } from '@/core/l10n';
+import { canSeeBalancesProvider } from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
 import { KCard, KIcon, KStatusChip } from '@/shared/widgets';
 
@@ -60,8 +62,9 @@ export function PartyCard({ row, onPress }: Props) {
 
 function BalanceBlock({ row, testID }: { row: PartyRow; testID: string }) {
   const l10n = useL10n();
+  const seesBalances = useAtomValue(canSeeBalancesProvider);
   const badge = balanceBadge(row);
-  if (badge === null || row.balance === null) return null;
+  if (!seesBalances || badge === null || row.balance === null) return null;
   return (
     <View style={styles.balance} testID={`${testID}-balance`}>
       <Text style={styles.amount}>{row.balance.abs().formatPlain({ locale: l10n.localeName })}</Text>

@@ -15,7 +15,7 @@ import { PartyListScreen } from './PartyListScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false } }));
 
-const session = aSession();
+const session = aSession({ permissions: ['view_receivables'] });
 
 const row = (over: Partial<PartyRow>): PartyRow => ({
   partyType: 'customer',
@@ -37,11 +37,12 @@ async function mount(
   rows: readonly PartyRow[] = [row({})],
   l10n?: L10n,
   nextCursor: string | null = null,
+  signedIn = session,
 ) {
   page = jest
     .spyOn(PartyDirectoryRepository.prototype, 'page')
     .mockResolvedValue({ items: rows, nextCursor });
-  const store = createAppStore({ bootstrapSession: session });
+  const store = createAppStore({ bootstrapSession: signedIn });
   const client = store.get(queryClientProvider);
   clear = () => client.clear();
   const Kit = kitWrapper(client, l10n);
@@ -133,6 +134,12 @@ describe('PartyListScreen', () => {
     await mount(null, [party], l10n);
     const balance = await screen.findByTestId(`party-card-${party.partyType}-1-balance`);
     expect(balance).toHaveTextContent(`${amount}${label}`);
+  });
+
+  it('shows no balance to a user without "view_receivables", as the party detail does', async () => {
+    await mount(null, [row({ balance: new Money('120') })], undefined, null, aSession());
+    expect(screen.getByTestId('party-card-customer-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('party-card-customer-1-balance')).toBeNull();
   });
 
   it('shows "Pasif" and no amount for an inactive row, nothing for a zero balance', async () => {

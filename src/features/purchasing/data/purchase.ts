@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { Money, NullableMoneyConverter } from '@/core/money';
+import {
+  amountLeft,
+  hasAmountLeft,
+  Money,
+  NullableMoneyConverter,
+  settledStatus,
+  suggestedPaymentText,
+} from '@/core/money';
 import {
   listOf,
   optionalDateTime,
@@ -78,14 +85,45 @@ export class Purchase extends valueRecord('Purchase', purchaseShape) {
     return this.payments.reduce((sum, payment) => sum.plus(payment.amount), Money.zero);
   }
 
-  /** None without a grand total; negative when more was paid than the total. */
+  /**
+   * What is left to pay after returns and payments; nothing once cancelled; none without a grand
+   * total; negative when more was paid than is owed.
+   */
   get remainingAmount(): Money | null {
-    return this.grandTotal === null ? null : this.grandTotal.minus(this.paidAmount);
+    return this.grandTotal === null ? null : amountLeft({ ...this.settled, grandTotal: this.grandTotal });
   }
 
-  /** Only a completed purchase of a known supplier that is not paid in full. */
+  /** What the payment sheet is prefilled with: the amount left as plain decimal text; none without a total. */
+  get suggestedPayment(): string | null {
+    return this.grandTotal === null
+      ? null
+      : suggestedPaymentText({ ...this.settled, grandTotal: this.grandTotal });
+  }
+
+  /** The payment state by what is left (the server's without a grand total); none once cancelled. */
+  get settledPaymentStatus(): string | null {
+    if (this.grandTotal === null) return this.isCancelled ? null : this.paymentStatus;
+    return settledStatus({ ...this.settled, grandTotal: this.grandTotal });
+  }
+
+  /** Only a completed purchase of a known supplier with something left to pay. */
   get canRecordPayment(): boolean {
-    return this.isCompleted && this.supplierId !== null && this.paymentStatus !== 'PAID';
+    return this.isCompleted && this.supplierId !== null && this.hasAmountLeft;
+  }
+
+  /** Something is still to be paid (what the "Kalan" row shows); the server's word without a grand total. */
+  get hasAmountLeft(): boolean {
+    if (this.grandTotal === null) return !this.isCancelled && this.paymentStatus !== 'PAID';
+    return hasAmountLeft({ ...this.settled, grandTotal: this.grandTotal });
+  }
+
+  private get settled() {
+    return {
+      paymentStatus: this.paymentStatus,
+      paidAmount: this.paidAmount,
+      isCancelled: this.isCancelled,
+      lines: this.lines,
+    };
   }
 
   get hasReturnableLines(): boolean {

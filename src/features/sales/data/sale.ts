@@ -1,6 +1,14 @@
 import { z } from 'zod';
 
-import { Money, MoneyConverter, NullableMoneyConverter } from '@/core/money';
+import {
+  amountLeft,
+  hasAmountLeft,
+  Money,
+  MoneyConverter,
+  NullableMoneyConverter,
+  settledStatus,
+  suggestedPaymentText,
+} from '@/core/money';
 import {
   listOf,
   optionalDateTime,
@@ -82,14 +90,29 @@ export class Sale extends valueRecord('Sale', saleShape) {
     return this.payments.reduce((sum, payment) => sum.plus(payment.amount), Money.zero);
   }
 
-  /** Negative when more was paid than the total. */
+  /** What is left to collect after returns and payments; nothing once cancelled; negative when over-paid. */
   get remainingAmount(): Money {
-    return this.grandTotal.minus(this.paidAmount);
+    return amountLeft(this);
   }
 
-  /** A sale without a customer never offers a payment. */
+  /** What the collection sheet is prefilled with: the amount left as plain decimal text. */
+  get suggestedPayment(): string {
+    return suggestedPaymentText(this);
+  }
+
+  /** The payment state by what is left; none for a cancelled sale. */
+  get settledPaymentStatus(): string | null {
+    return settledStatus(this);
+  }
+
+  /** A sale without a customer never offers a payment; nor one with nothing left to collect. */
   get canRecordPayment(): boolean {
-    return this.isCompleted && this.customerId !== null && this.paymentStatus !== 'PAID';
+    return this.isCompleted && this.customerId !== null && this.hasAmountLeft;
+  }
+
+  /** Something is still to be collected (what the "Kalan" row shows). */
+  get hasAmountLeft(): boolean {
+    return hasAmountLeft(this);
   }
 
   get hasReturnableLines(): boolean {

@@ -45,6 +45,7 @@ export function CompanySettingsPage({ category }: CompanySettingsPageProps) {
         <KAsyncView
           value={settings}
           onRetry={() => void refresh()}
+          keepsForm
           testID="company-settings"
           data={(loaded) =>
             category === 'rfid' ? (

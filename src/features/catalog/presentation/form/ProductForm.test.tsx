@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ServerException } from '@/core/network/apiException';
+import { DataRevision } from '@/core/providers';
 
 import { productStockParts } from '@/features/inventory/presentation';
 import { SettingsRepository, Unit, type CompanySettings } from '@/features/settings';
@@ -8,7 +11,12 @@ import { renderWithSession } from '@/testing/renderWithSession';
 import { ProductRepository } from '../../data/ProductRepository';
 import type { Product } from '../../data/product';
 import { aProduct } from '../../testing/productFixtures';
+import { ProductFormScreen } from '../ProductFormScreen';
 import { ProductForm } from './ProductForm';
+
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
+}));
 
 let afterTest = () => {};
 afterEach(() => {
@@ -34,10 +42,13 @@ function mount(
     settings = { priceEntryMode: 'EXCLUSIVE', defaultUnitCode: 'adet' },
     units = [unit('1', 'adet', 'Adet'), unit('3', 'paket', 'Paket')],
     warehouses = [aWarehouse()],
+    ui,
   }: {
     settings?: { priceEntryMode?: string; defaultUnitCode?: string };
     units?: Unit[];
     warehouses?: ReturnType<typeof aWarehouse>[];
+    /** The screen to render in place of the bare form. */
+    ui?: React.ReactElement;
   } = {},
 ) {
   // Only the two settings the form reads.
@@ -45,8 +56,8 @@ function mount(
   jest.spyOn(SettingsRepository.prototype, 'units').mockResolvedValue(units);
   jest.spyOn(ProductRepository.prototype, 'categories').mockResolvedValue([]);
   jest.spyOn(ProductRepository.prototype, 'brands').mockResolvedValue([]);
-  const { clear } = renderWithSession(
-    <ProductForm product={product} barcode={null} stock={productStockParts} />,
+  const { clear, store } = renderWithSession(
+    ui ?? <ProductForm product={product} barcode={null} stock={productStockParts} />,
     {
       permissions: ['manage_products', 'stock_in'],
       prepare: (store) => {
@@ -55,6 +66,7 @@ function mount(
     },
   );
   afterTest = clear;
+  return store;
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -91,6 +103,23 @@ describe('ProductForm', () => {
       expect(field('product-form-price-sale')).toHaveAccessibleName('Satış fiyatı (KDV dahil)'),
     );
     expect(field('product-form-price-sale').props.value).toBe(shown);
+  });
+
+  it('keeps the open edit form with what was typed when a background re-read of the product fails', async () => {
+    const find = jest
+      .spyOn(ProductRepository.prototype, 'find')
+      .mockResolvedValueOnce(aProduct({ name: 'Çay' }))
+      .mockRejectedValue(new ServerException('down', 'server_error', 500));
+    const store = mount(null, {
+      ui: <ProductFormScreen productId="p1" barcode={null} stock={productStockParts} />,
+    });
+    fireEvent.changeText(await screen.findByTestId('product-form-name'), 'Çay 1 kg');
+    // What the client does after any write, such as a category made from the form.
+    await act(() => DataRevision.bump(store));
+    await waitFor(() => expect(find).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('product-form-load-error')).toBeNull();
+    expect(screen.getByTestId('product-form-name')).toHaveDisplayValue('Çay 1 kg');
   });
 
   it('gives a new product the first unit when the default code is missing, and the default warehouse', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { formatMonth } from '@/core/format/dates';
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
 import type { LotStock, Product } from '@/features/catalog';
@@ -20,7 +21,10 @@ interface Props {
   readonly close: CloseOverlay<CountEntryResult>;
 }
 
-/** The lots of the product in the counted warehouse that have a number, expired ones too. */
+/**
+ * The lots of the product in the counted warehouse, expired ones too; a lot without a number is
+ * offered by its expiry, so that its stock is counted rather than added to as a new lot.
+ */
 function LotField({
   product,
   lots,
@@ -39,7 +43,13 @@ function LotField({
       value={lotId ?? NO_LOT}
       options={lots.map((lot) => ({
         value: lot.id,
-        label: `${lot.lotNumber ?? ''} · ${lot.quantity.format({ decimalPlaces: product.decimalPlaces, locale: l10n.localeName })}`,
+        label: [
+          lot.lotNumber ?? l10n.pick('Numarasız parti', 'Unnumbered lot'),
+          ...(lot.lotNumber === null && lot.expirationDate !== null
+            ? [`${l10n.pick('SKT', 'Exp.')}: ${formatMonth(lot.expirationDate, l10n.localeName)}`]
+            : []),
+          lot.quantity.format({ decimalPlaces: product.decimalPlaces, locale: l10n.localeName }),
+        ].join(' · '),
       }))}
       onChange={(id) => onChange(id === NO_LOT ? null : id)}
       testID="count-line-lot"
@@ -55,7 +65,7 @@ function CountLineContent({ product, warehouseId, close }: Props) {
   const [newLot, setNewLot] = useState(false);
   const tracked = product.isLotTracked;
   // The lot source is read for every product the sheet opens, tracked or not; empty while it loads or failed.
-  const lots = useSaleLotSource(product.id, warehouseId).lots.data?.namedLots ?? [];
+  const lots = useSaleLotSource(product.id, warehouseId).lots.data?.lots ?? [];
   const entry = countEntryOf({
     quantityText,
     decimalPlaces: product.decimalPlaces,

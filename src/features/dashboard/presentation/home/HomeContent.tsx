@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { canProvider, canSeeCostProvider, currentSessionProvider } from '@/core/providers';
+import {
+  canProvider,
+  canSeeBalancesProvider,
+  canSeeCostProvider,
+  currentSessionProvider,
+} from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
 import { useCompanySettings } from '@/features/settings';
 import { KEmptyState, KRefreshList } from '@/shared/widgets';
@@ -30,7 +35,7 @@ function useHomeRights(): HomeRights {
   };
   return {
     canSeeCost: useAtomValue(canSeeCostProvider),
-    canSeeBalances: useAtomValue(canProvider('view_receivables')),
+    canSeeBalances: useAtomValue(canSeeBalancesProvider),
     can: (permission) => granted[permission] === true,
   };
 }

@@ -114,7 +114,11 @@ export interface SetupStepModel {
 export function setupSteps(setup: SetupState, rights: HomeRights, l10n: L10n): SetupStepModel[] {
   return [
     { text: l10n.pick('Firma hesabınız hazır', 'Your company account is ready'), done: true, action: null },
-    { text: l10n.pick('Ana Depo oluşturuldu', 'Main Warehouse was created'), done: true, action: null },
+    {
+      text: l10n.pick('Ana Depo oluşturuldu', 'Main Warehouse was created'),
+      done: setup.hasWarehouse,
+      action: null,
+    },
     {
       text: l10n.pick('İlk ürününüzü ekleyin', 'Add your first product'),
       done: setup.hasProduct,

@@ -5,7 +5,7 @@ interface Props {
   readonly busy: boolean;
   /** Unavailable without being busy (nothing to save). */
   readonly disabled?: boolean;
-  readonly onPress: () => void;
+  readonly onPress: () => void | Promise<unknown>;
   readonly testID: string;
 }
 

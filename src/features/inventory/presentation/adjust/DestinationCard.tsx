@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n';
 import { useCompanySettings } from '@/features/settings';
-import { useWarehouseDetail, useWarehouses, type Warehouse } from '@/features/warehousing';
-import { KAsyncView, KCard, KDropdownField } from '@/shared/widgets';
+import { useLoadedWarehouse, useWarehouses, type Warehouse } from '@/features/warehousing';
+import { KAsyncView, KCard, KDropdownField, KReadError } from '@/shared/widgets';
 
 import {
   StockAdjustDraftController,
@@ -69,10 +69,9 @@ function Selectors({
   const l10n = useL10n();
   const store = useStore();
   const draft = useAtomValue(stockAdjustDraftControllerProvider(direction));
-  const { warehouse } = useWarehouseDetail(shownId);
-  const settings = useCompanySettings();
   // The detail counts only once it is the shown warehouse's; while it loads or after a failure, none.
-  const detail = warehouse.data?.id === shownId ? warehouse.data : null;
+  const { detail, error, retry } = useLoadedWarehouse(shownId);
+  const settings = useCompanySettings();
   const correction = detail === null ? null : destinationCorrection(detail, draft);
 
   // After the frame, and keyed by ids: a new draft object with the same ids asks for nothing again.
@@ -95,6 +94,7 @@ function Selectors({
         onChange={(id) => StockAdjustDraftController.chooseDestination(store, direction, id)}
         testID="adjust-warehouse"
       />
+      {error !== null ? <KReadError error={error} onRetry={retry} testID="adjust-warehouse-error" /> : null}
       {detail !== null && offersShelves(detail, settings.useLocations) ? (
         <KDropdownField
           label={l10n.pick('Raf', 'Shelf')}

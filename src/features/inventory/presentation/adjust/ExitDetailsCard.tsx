@@ -44,8 +44,12 @@ export function ExitDetailsCard() {
     product === null || warehouseId === null
       ? null
       : async () => {
-          const lot = await TransferLotSheet.show(overlays, product.id, warehouseId);
-          if (lot !== undefined) Draft.chooseLot(store, DIRECTION, lot.id, lot.lotNumber);
+          // Only what the chosen shelf holds can be taken out of it.
+          const lot = await TransferLotSheet.show(overlays, product.id, warehouseId, {
+            locationId: draft.locationId,
+          });
+          // Stock in no lot is what the automatic choice takes anyway.
+          if (lot !== undefined && !lot.isNoLot) Draft.chooseLot(store, DIRECTION, lot.id, lot.lotNumber);
         };
   const lotText =
     draft.lotId === null

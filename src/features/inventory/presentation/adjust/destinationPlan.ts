@@ -1,4 +1,4 @@
-import type { Warehouse, WarehouseLocation } from '@/features/warehousing';
+import { holdsPlace, type Warehouse, type WarehouseLocation } from '@/features/warehousing';
 
 /** The warehouse the card shows: the draft's, else the first flagged default, else the first. */
 export function shownWarehouseId(
@@ -25,11 +25,7 @@ export function destinationCorrection(
   detail: Warehouse,
   draft: { readonly warehouseId: string | null; readonly locationId: string | null },
 ): { readonly warehouseId: string; readonly locationId: string | null } | null {
-  const onShelf =
-    detail.locations.length === 0
-      ? draft.locationId === null
-      : detail.locations.some((location) => location.id === draft.locationId);
-  if (draft.warehouseId === detail.id && onShelf) return null;
+  if (holdsPlace(detail, draft.warehouseId, draft.locationId)) return null;
   return { warehouseId: detail.id, locationId: fallbackShelfId(detail) };
 }
 

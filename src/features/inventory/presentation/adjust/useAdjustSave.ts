@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { ApiExceptionMessage, genericErrorText, useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { useIsShown } from '@/shared/hooks/useIsShown';
+import { useSingleFlight } from '@/shared/hooks/useSingleFlight';
 import { useOverlays } from '@/shared/overlays';
 
 import { StockAdjustDraftController } from '../../application/stockAdjustDraftController';
@@ -38,14 +39,16 @@ export function useAdjustSave(direction: StockAdjustDirection) {
   // An outcome left from an earlier visit belongs to a screen that is gone.
   const stale = useRef(state.status === 'done' || state.status === 'failed' ? state : null);
 
-  const submit = async () => {
-    try {
-      await StockAdjustSubmission.submit(store, direction);
-    } catch {
-      // Not an API failure (a reply that could not be read): the generic text, the form not busy.
-      if (isShown()) overlays.showSnackBar(genericErrorText(l10n));
-    }
-  };
+  const once = useSingleFlight();
+  const submit = () =>
+    once(async () => {
+      try {
+        await StockAdjustSubmission.submit(store, direction);
+      } catch {
+        // Not an API failure (a reply that could not be read): the generic text, the form not busy.
+        if (isShown()) overlays.showSnackBar(genericErrorText(l10n));
+      }
+    });
 
   useEffect(() => {
     if (state === stale.current) {

@@ -14,7 +14,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const breakdown = (lots: object[]) => ProductStockBreakdown.fromJson({ total_quantity: '0', lots });
+const breakdown = (lots: object[], total = '0') =>
+  ProductStockBreakdown.fromJson({ total_quantity: total, lots });
 
 function Opener({ locationId, onResult }: { locationId: string | null; onResult: (lot?: LotStock) => void }) {
   const overlays = useOverlays();
@@ -28,8 +29,10 @@ function Opener({ locationId, onResult }: { locationId: string | null; onResult:
   );
 }
 
-function open(lots: object[], locationId: string | null = null) {
-  const read = jest.spyOn(ProductRepository.prototype, 'stockBreakdown').mockResolvedValue(breakdown(lots));
+function open(lots: object[], locationId: string | null = null, total = '0') {
+  const read = jest
+    .spyOn(ProductRepository.prototype, 'stockBreakdown')
+    .mockResolvedValue(breakdown(lots, total));
   const onResult = jest.fn();
   const { store, clear } = renderWithSession(<Opener locationId={locationId} onResult={onResult} />, {
     permissions: [],
@@ -65,6 +68,20 @@ describe('TransferLotSheet', () => {
     open([], locationId);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Başka bir raf ya da çıkış deposu seçin.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a product without lot tracking', [], '32'],
+    ['a lot beside stock in no lot', [{ id: 'a', quantity: '2', is_expired: false, lot_number: 'L' }], '34'],
+  ])('offers the stock of %s that lies in no lot, and hands it back as none', async (_name, lots, total) => {
+    const { onResult } = open(lots, '10', total);
+    const noLot = await screen.findByTestId('lot-sheet-lot-no-lot');
+    expect(noLot).toHaveTextContent('Partisiz stok32', { exact: false });
+    expect(screen.queryByText('Bu rafta bu üründen stok yok')).toBeNull();
+    fireEvent.press(noLot);
+    await act(async () => undefined);
+    const chosen = onResult.mock.calls[0]![0] as LotStock;
+    expect([chosen.isNoLot, chosen.requestId, chosen.quantity.toApiString()]).toEqual([true, null, '32.000']);
   });
 
   it('closes with nothing from its close button', async () => {

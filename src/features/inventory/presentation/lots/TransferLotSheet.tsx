@@ -31,7 +31,7 @@ function LotChoice({ productId, warehouseId, locationId, close }: Props) {
         testID={`${TEST_ID}-lots`}
         data={(breakdown) => (
           <FlatList
-            data={breakdown.lots}
+            data={breakdown.choosableLots}
             keyExtractor={(lot) => lot.id}
             ListEmptyComponent={
               <KEmptyState

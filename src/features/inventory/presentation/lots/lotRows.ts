@@ -2,9 +2,11 @@ import { formatMonth } from '@/core/format/dates';
 import type { L10n } from '@/core/l10n';
 import type { LotStock } from '@/features/catalog';
 
-/** The lot number, or the automatic text for a lot without one. */
+/** The lot number, or the automatic text for a lot without one; stock in no lot says so. */
 export const lotTitle = (lot: LotStock, l10n: L10n) =>
-  lot.lotNumber ?? l10n.pick("Otomatik (SKT'ye göre)", 'Automatic (by expiry)');
+  lot.isNoLot
+    ? l10n.pick('Partisiz stok', 'Stock without a lot')
+    : (lot.lotNumber ?? l10n.pick("Otomatik (SKT'ye göre)", 'Automatic (by expiry)'));
 
 /** The quantity (up to 3 decimals) and, when the lot has one, its expiry month: "12 · SKT: 03/2027". */
 export function lotSubtitle(lot: LotStock, l10n: L10n): string {

@@ -67,8 +67,9 @@ function CancelButton({ purchase }: { readonly purchase: Purchase }) {
   const store = useStore();
   const overlays = useOverlays();
   const busy = useAtomValue(purchaseCancellationProvider(purchase.id)).status === 'loading';
-  const confirm = async () => {
-    const reason = await KReasonDialog.show(
+  // The dialog stays open while the cancellation is sent, and with its reason after a refusal.
+  const confirm = () =>
+    KReasonDialog.show(
       overlays,
       {
         title: l10n.pick('Alış iptal edilsin mi?', 'Cancel this purchase?'),
@@ -81,10 +82,16 @@ function CancelButton({ purchase }: { readonly purchase: Purchase }) {
         confirmLabel: l10n.pick('İptal Et', 'Cancel Purchase'),
       },
       'cancel-purchase-dialog',
+      async (reason) => {
+        const cancelled = await PurchaseCancellation.cancel(
+          store,
+          purchase.id,
+          reason === '' ? null : reason,
+        );
+        const state = store.get(purchaseCancellationProvider(purchase.id));
+        if (cancelled === null && state.status === 'failed') throw state.error;
+      },
     );
-    if (reason !== undefined)
-      await PurchaseCancellation.cancel(store, purchase.id, reason === '' ? null : reason);
-  };
   return (
     <Button
       mode="outlined"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ConflictException } from '@/core/network/apiException';
 import { renderWithSession } from '@/testing/renderWithSession';
 
 import { Purchase } from '../../data/purchase';
@@ -59,6 +60,38 @@ describe('PurchaseDetailScreen', () => {
     expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue(/^50$/);
   });
 
+  // 50 of the 100 paid; each of the ten returned credits 10.
+  const returned = (quantity: string) => [
+    { id: 'l1', name: 'Süt', quantity: '10', line_total: '100.0000', returned_quantity: quantity },
+  ];
+  it.each([
+    [
+      'a partial return',
+      { lines: returned('4') },
+      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: /^10$/ },
+    ],
+    [
+      'a return that settles the rest',
+      { lines: returned('5') },
+      { remaining: null, chip: 'Ödendi', pay: null },
+    ],
+    ['a cancel', { status: 'CANCELLED', lines: returned('0') }, { remaining: null, chip: null, pay: null }],
+  ])('after %s shows what is left, suggests it and says so in the chip', async (_name, fields, expected) => {
+    await mount(ALL, aPurchase(fields));
+    for (const [testID, text] of [
+      ['purchase-remaining-value', expected.remaining],
+      ['purchase-payment-status', expected.chip],
+    ] as const) {
+      if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    }
+    if (expected.pay === null) expect(screen.queryByTestId('purchase-pay')).toBeNull();
+    else {
+      fireEvent.press(screen.getByTestId('purchase-pay'));
+      expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue(expected.pay);
+    }
+  });
+
   it.each([
     ['a paid purchase', { payment_status: 'PAID' }],
     ['a cancelled purchase', { status: 'CANCELLED', payment_status: 'PARTIAL' }],
@@ -97,6 +130,28 @@ describe('PurchaseDetailScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
     expect(cancel.mock.calls.map(([id, , reason]) => [id, reason])).toEqual([['7', sent]]);
     expect(await screen.findByText('Alış iptal edildi')).toBeOnTheScreen();
+  });
+
+  it('a double tap opens one dialog; a refusal keeps it with the reason, and the next confirm succeeds', async () => {
+    const cancel = jest
+      .spyOn(PurchaseRepository.prototype, 'cancel')
+      .mockRejectedValueOnce(new ConflictException('Stok kullanılmış.', 'purchase_stock_used', 409))
+      .mockResolvedValueOnce(aPurchase({ status: 'CANCELLED' }));
+    await mount(ALL);
+    fireEvent.press(screen.getByTestId('purchase-cancel'));
+    fireEvent.press(screen.getByTestId('purchase-cancel'));
+    fireEvent.changeText(await screen.findByTestId('cancel-purchase-dialog-reason'), 'Hatalı fatura');
+    expect(screen.getAllByTestId('cancel-purchase-dialog-reason')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
+    expect(await screen.findByTestId('cancel-purchase-dialog-error-message')).toHaveTextContent(
+      'Stok kullanılmış.',
+    );
+    expect(screen.getByTestId('cancel-purchase-dialog-reason')).toHaveDisplayValue('Hatalı fatura');
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
+    expect(await screen.findByText('Alış iptal edildi')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cancel-purchase-dialog')).toBeNull();
+    const [first, second] = cancel.mock.calls;
+    expect([second![1], second![2]]).toEqual([first![1], 'Hatalı fatura']);
   });
 
   it('"Keep" cancels nothing', async () => {

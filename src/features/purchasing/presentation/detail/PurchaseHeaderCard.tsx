@@ -25,7 +25,9 @@ export function PurchaseHeaderCard({ purchase }: { readonly purchase: Purchase }
             {purchase.code}
           </Text>
         </View>
-        <PaymentStatusChip status={purchase.paymentStatus} testID="purchase-payment-status" />
+        {purchase.settledPaymentStatus !== null ? (
+          <PaymentStatusChip status={purchase.settledPaymentStatus} testID="purchase-payment-status" />
+        ) : null}
       </View>
       <View style={styles.facts}>
         {when === null ? null : <KIconText icon="calendar" text={when} testID="purchase-date" />}

@@ -10,7 +10,7 @@ import { useOverlays } from '@/shared/overlays';
 import { KCard, KDetailRow } from '@/shared/widgets';
 
 import type { Purchase } from '../../data/purchase';
-import { paymentDateText, plainAmount, purchaseDateText } from '../status/purchaseTexts';
+import { paymentDateText, purchaseDateText } from '../status/purchaseTexts';
 
 /** The supplier account of the purchase: due date, what is left, the payments and "Make Payment". */
 export function PurchasePaymentsCard({
@@ -39,7 +39,7 @@ export function PurchasePaymentsCard({
         documentType: 'PURCHASE',
         documentId: purchase.id,
         documentCode: purchase.code,
-        suggestedAmount: plainAmount(remaining),
+        suggestedAmount: purchase.suggestedPayment ?? '',
       },
     );
     if (paid === true) onPaid();
@@ -50,7 +50,7 @@ export function PurchasePaymentsCard({
       {due === null ? null : (
         <KDetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="purchase-due" />
       )}
-      {purchase.paymentStatus !== 'PAID' && remaining !== null ? (
+      {purchase.hasAmountLeft && remaining !== null ? (
         // Account amounts keep the Turkish form in both languages.
         <KDetailRow
           label={l10n.pick('Kalan', 'Remaining')}

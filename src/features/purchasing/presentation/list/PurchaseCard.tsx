@@ -26,7 +26,9 @@ export function PurchaseCard({ purchase }: { readonly purchase: Purchase }) {
             {meta}
           </Text>
           <View style={styles.chips}>
-            <PaymentStatusChip status={purchase.paymentStatus} />
+            {purchase.settledPaymentStatus !== null ? (
+              <PaymentStatusChip status={purchase.settledPaymentStatus} />
+            ) : null}
             {purchase.isPartiallyReturned ? <PartiallyReturnedChip /> : null}
           </View>
         </View>

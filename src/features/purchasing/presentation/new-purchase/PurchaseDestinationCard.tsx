@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n';
 import { useCompanySettings } from '@/features/settings';
-import { useWarehouseDetail, useWarehouses, type Warehouse } from '@/features/warehousing';
-import { KAsyncView, KCard, KDropdownField } from '@/shared/widgets';
+import { useLoadedWarehouse, useWarehouses, type Warehouse } from '@/features/warehousing';
+import { KAsyncView, KCard, KDropdownField, KReadError } from '@/shared/widgets';
 
 import {
   PurchaseDraftController,
@@ -26,7 +26,8 @@ function Selectors({ warehouses }: { warehouses: readonly Warehouse[] }) {
   const draft = useAtomValue(purchaseDraftControllerProvider);
   const useShelves = useCompanySettings().useLocations;
   const effective = effectiveWarehouse(warehouses, draft.warehouseId)!;
-  const detail = useWarehouseDetail(effective.id).warehouse.data;
+  const { detail: loaded, error, retry } = useLoadedWarehouse(effective.id);
+  const detail = loaded ?? undefined;
   const shelves = detail?.locations ?? [];
   const draftShelfIsHere = shelves.some((shelf) => shelf.id === draft.locationId);
 
@@ -48,6 +49,7 @@ function Selectors({ warehouses }: { warehouses: readonly Warehouse[] }) {
         onChange={(id) => PurchaseDraftController.chooseDestination(store, id)}
         testID="purchase-warehouse"
       />
+      {error !== null ? <KReadError error={error} onRetry={retry} testID="purchase-warehouse-error" /> : null}
       {showShelves ? (
         <KDropdownField
           label={l10n.pick('Raf/Göz', 'Shelf/Bin')}

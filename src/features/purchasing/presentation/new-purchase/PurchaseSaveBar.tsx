@@ -4,20 +4,27 @@ import { Button, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
+import { holdsPlace, useLoadedWarehouse } from '@/features/warehousing';
+import { useSingleFlight } from '@/shared/hooks/useSingleFlight';
 import { KProgress } from '@/shared/widgets';
 
 import { purchaseDraftControllerProvider } from '../../application/purchaseDraftController';
 import { PurchaseSubmission, purchaseSubmissionProvider } from '../../application/purchaseSubmission';
 
-/** The save button: enabled exactly when the draft can be submitted and nothing is being sent. */
+/**
+ * The save button: enabled when the draft can be submitted, its warehouse's shelves have loaded
+ * (a warehouse chosen meanwhile waits for its own) and nothing is being sent.
+ */
 export function PurchaseSaveBar({ onUnexpected }: { onUnexpected: () => void }) {
   const l10n = useL10n();
   const store = useStore();
   const draft = useAtomValue(purchaseDraftControllerProvider);
   const loading = useAtomValue(purchaseSubmissionProvider).status === 'loading';
-  const save = () => {
-    PurchaseSubmission.submit(store).catch(onUnexpected);
-  };
+  const place = useLoadedWarehouse(draft.warehouseId).detail;
+  const placeInStep =
+    place !== null && (draft.locationId === null || holdsPlace(place, draft.warehouseId, draft.locationId));
+  const once = useSingleFlight();
+  const save = () => once(() => PurchaseSubmission.submit(store).catch(onUnexpected));
   return (
     <View style={styles.bar}>
       {draft.lines.length > 0 && draft.warehouseId === null ? (
@@ -28,7 +35,7 @@ export function PurchaseSaveBar({ onUnexpected }: { onUnexpected: () => void }) 
       <Button
         mode="contained"
         onPress={save}
-        disabled={!draft.canSubmit || loading}
+        disabled={!draft.canSubmit || !placeInStep || loading}
         accessibilityLabel={l10n.pick('Alışı Kaydet', 'Save Purchase')}
         testID="purchase-save"
         {...KButtonStyles.filled}

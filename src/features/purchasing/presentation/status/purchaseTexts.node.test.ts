@@ -1,12 +1,10 @@
 import { l10nEn, l10nTr } from '@/core/l10n';
-import { Money } from '@/core/money';
 
 import { PurchaseLine } from '../../data/purchaseLine';
 import {
   lineDetailText,
   lineQuantityText,
   paymentDateText,
-  plainAmount,
   purchaseDateTimeText,
   returnedText,
 } from './purchaseTexts';
@@ -20,14 +18,6 @@ describe('purchase texts', () => {
     expect(purchaseDateTimeText(new Date('2026-12-26T22:30:00Z'), l10nTr)).toBe('26 Ara 2026 22:30');
     expect(paymentDateText(new Date('2026-12-26T22:30:00Z'), l10nTr)).toBe('27 Ara 2026');
     expect(purchaseDateTimeText(null, l10nTr)).toBeNull();
-  });
-
-  it.each([
-    ['50.0000', '50'],
-    ['1250.5000', '1250.5'],
-    ['0.0100', '0.01'],
-  ])('suggests %s as %s', (amount, plain) => {
-    expect(plainAmount(Money.parse(amount))).toBe(plain);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import {
   instantAsWritten,
 } from '@/core/format/dates';
 import type { L10n } from '@/core/l10n';
-import type { Money } from '@/core/money';
 
 import type { PurchaseLine } from '../../data/purchaseLine';
 
@@ -27,8 +26,6 @@ export const monthText = written(formatMonth);
 export const paymentDateText = (paidAt: Date, l10n: L10n) => formatDate(paidAt, l10n.localeName);
 
 /** The amount in plain decimal form ("50", "1250.5") for the payment sheet to start from. */
-export const plainAmount = (amount: Money) => amount.value.toString();
-
 /** "SKU: A-1 · L-7 · SKT: 05/2027": the parts the line has. */
 export function lineDetailText(line: PurchaseLine, l10n: L10n): string {
   const expiry = monthText(line.expirationDate, l10n);

@@ -1,10 +1,10 @@
 import type { L10n } from '@/core/l10n';
 import type { Overlays } from '@/shared/overlays';
-import { KReasonDialog } from '@/shared/widgets';
+import { KReasonDialog, type ReasonAction } from '@/shared/widgets';
 
 export const CancelSaleDialog = {
-  /** The trimmed reason (empty when none was given), or undefined when the user kept the sale. */
-  show(overlays: Overlays, l10n: L10n): Promise<string | undefined> {
+  /** Asks, then cancels through `cancel` while it stays open: true once done, undefined when kept. */
+  show(overlays: Overlays, l10n: L10n, cancel: ReasonAction): Promise<true | undefined> {
     return KReasonDialog.show(
       overlays,
       {
@@ -18,6 +18,7 @@ export const CancelSaleDialog = {
         confirmLabel: l10n.pick('İptal Et', 'Cancel Sale'),
       },
       'cancel-sale-dialog',
+      cancel,
     );
   },
 };

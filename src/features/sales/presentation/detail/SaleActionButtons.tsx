@@ -7,7 +7,7 @@ import { canProvider } from '@/core/providers';
 import { DangerButtonStyles, KButtonStyles } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
 
-import { SaleCancellation } from '../../application/saleCancellation';
+import { SaleCancellation, saleCancellationProvider } from '../../application/saleCancellation';
 import { SaleReturn } from '../../application/saleReturn';
 import type { Sale } from '../../data/sale';
 import { CancelSaleDialog } from './CancelSaleDialog';
@@ -69,11 +69,13 @@ export function SaleCancelButton({ sale }: { sale: Sale }) {
   const allowed = useAtomValue(canProvider('cancel_sale'));
   const busy = SaleCancellation.useState(sale.id).status === 'loading';
   if (!allowed || !sale.isCompleted) return null;
-  const confirm = async () => {
-    const reason = await CancelSaleDialog.show(overlays, l10n);
-    if (reason === undefined) return;
-    await SaleCancellation.cancel(store, sale.id, reason === '' ? null : reason).catch(shownByScreen);
-  };
+  // The dialog stays open while the cancellation is sent, and with its reason after a failure.
+  const confirm = () =>
+    CancelSaleDialog.show(overlays, l10n, async (reason) => {
+      const cancelled = await SaleCancellation.cancel(store, sale.id, reason === '' ? null : reason);
+      const state = store.get(saleCancellationProvider).get(sale.id)?.state;
+      if (cancelled === null && state?.status === 'failed') throw state.error;
+    });
   return (
     <Button
       mode="outlined"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
-import { canProvider } from '@/core/providers';
+import { canProvider, canSeeBalancesProvider } from '@/core/providers';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { useOverlays } from '@/shared/overlays';
@@ -12,20 +12,22 @@ import { KCard, KDetailRow, KIconText } from '@/shared/widgets';
 import { invalidateSaleDetail } from '../../application/saleDetailQuery';
 import type { Sale } from '../../data/sale';
 import { customerText } from '../status/saleTexts';
-import { dueDateText, paymentDateText, suggestedPaymentText } from './saleDetailTexts';
+import { dueDateText, paymentDateText } from './saleDetailTexts';
 
 /** Who bought, the payment state and method, and the note. */
 export function SaleMetaCard({ sale }: { sale: Sale }) {
   const l10n = useL10n();
   const labels = new EnumLabels(l10n);
-  const payment =
-    labels.paymentStatus(sale.paymentStatus) +
-    (sale.paymentMethod !== null ? ` · ${labels.paymentMethod(sale.paymentMethod)}` : '');
+  const status = sale.settledPaymentStatus;
+  const payment = [
+    ...(status === null ? [] : [labels.paymentStatus(status)]),
+    ...(sale.paymentMethod === null ? [] : [labels.paymentMethod(sale.paymentMethod)]),
+  ].join(' · ');
   return (
     <KCard testID="sale-meta">
       <View style={styles.rows}>
         <KIconText icon="account-outline" text={customerText(sale.customer, l10n)} testID="sale-customer" />
-        <KIconText icon="cash-multiple" text={payment} testID="sale-payment" />
+        {payment !== '' ? <KIconText icon="cash-multiple" text={payment} testID="sale-payment" /> : null}
         {sale.note !== null ? (
           <KIconText icon="note-text-outline" text={sale.note} testID="sale-note" />
         ) : null}
@@ -43,6 +45,8 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
   const store = useStore();
   const overlays = useOverlays();
   const recordsPayments = useAtomValue(canProvider('record_payment'));
+  // What is left and the payments are balances: shown only to those who see balances.
+  const seesBalances = useAtomValue(canSeeBalancesProvider);
   const due = dueDateText(sale.dueDate, l10n);
 
   const collect = async () => {
@@ -56,7 +60,7 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
         documentType: 'SALE',
         documentId: sale.id,
         documentCode: sale.code,
-        suggestedAmount: suggestedPaymentText(sale),
+        suggestedAmount: seesBalances ? sale.suggestedPayment : null,
       },
     );
     if (recorded === true) void invalidateSaleDetail(store, sale.id);
@@ -70,14 +74,14 @@ export function SalePaymentsCard({ sale }: { sale: Sale }) {
       {due !== null ? (
         <KDetailRow label={l10n.pick('Vade', 'Due Date')} value={due} testID="sale-due" />
       ) : null}
-      {sale.paymentStatus !== 'PAID' ? (
+      {seesBalances && sale.hasAmountLeft ? (
         <KDetailRow
           label={l10n.pick('Kalan', 'Remaining')}
           value={sale.remainingAmount.format()}
           testID="sale-remaining"
         />
       ) : null}
-      {sale.payments.map((payment, index) => {
+      {(seesBalances ? sale.payments : []).map((payment, index) => {
         const day = paymentDateText(payment.paidAt, l10n);
         return (
           <View key={`${payment.paymentId}-${index}`} style={styles.payment} testID={`sale-payment-${index}`}>

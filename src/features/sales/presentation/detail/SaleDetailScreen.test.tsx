@@ -12,7 +12,7 @@ import { SaleDetailScreen } from './SaleDetailScreen';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
 
-const ALL = ['record_payment', 'cancel_sale', 'view_cost_and_profit'];
+const ALL = ['record_payment', 'cancel_sale', 'view_cost_and_profit', 'view_receivables'];
 
 let clear: () => void = () => undefined;
 afterEach(() => {
@@ -60,8 +60,13 @@ describe('SaleDetailScreen: the account card', () => {
       { card: true, remaining: false, collect: false },
     ],
     ['a draft', { status: 'DRAFT' }, ALL, { card: true, remaining: true, collect: false }],
-    ['a cancelled sale', { status: 'CANCELLED' }, ALL, { card: true, remaining: true, collect: false }],
-    ['a user without "record_payment"', {}, ['cancel_sale'], { card: true, remaining: true, collect: false }],
+    ['a cancelled sale', { status: 'CANCELLED' }, ALL, { card: true, remaining: false, collect: false }],
+    [
+      'a user without "record_payment"',
+      {},
+      ['cancel_sale', 'view_receivables'],
+      { card: true, remaining: true, collect: false },
+    ],
   ])('%s', async (_name, fields, permissions, expected) => {
     await open(fields, { permissions });
     expect({
@@ -73,6 +78,15 @@ describe('SaleDetailScreen: the account card', () => {
       expect(screen.getByTestId('sale-customer')).toHaveTextContent('Misafir Müşteri');
     if (_name === 'a paid sale')
       expect(screen.getByTestId('sale-payment-0')).toHaveTextContent('THS-1 · 6 Oca 2025₺1.000,00');
+  });
+
+  it('shows a user without "view_receivables" no balance: nothing left, no payments, no amount suggested', async () => {
+    await open({ payments: [PAYMENT], payment_status: 'PARTIAL' }, { permissions: ['record_payment'] });
+    expect(shown('sale-remaining')).toBe(false);
+    expect(shown('sale-payment-0')).toBe(false);
+    const sheet = jest.spyOn(RecordPaymentSheet, 'show').mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByTestId('sale-collect')));
+    expect(sheet.mock.calls[0]?.[5]?.suggestedAmount).toBeNull();
   });
 
   it('writes its amounts the Turkish way in English too, while the totals follow the language', async () => {
@@ -98,6 +112,40 @@ describe('SaleDetailScreen: the account card', () => {
       suggestedAmount: '234.06',
     });
     expect(find).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SaleDetailScreen: what is left after returns and a cancel', () => {
+  // One of the five pieces returned credits 246,91 of the 1.234,56.
+  const oneReturned = [aLineJson({ returned_quantity: '1.000', returnable_quantity: '4.000' })];
+  it.each([
+    [
+      'a partial return after a part payment',
+      { lines: oneReturned, payments: [{ ...PAYMENT, amount: '500.0000' }], payment_status: 'PARTIAL' },
+      { remaining: '₺487,65', payment: 'Kısmi ödendi', suggested: '487.65' },
+    ],
+    [
+      'a return that settles the rest',
+      { lines: oneReturned, payments: [{ ...PAYMENT, amount: '987.6500' }], payment_status: 'PARTIAL' },
+      { remaining: null, payment: 'Ödendi', suggested: null },
+    ],
+    [
+      'a cancelled sale',
+      { status: 'CANCELLED', payments: [{ ...PAYMENT, amount: '500.0000' }], payment_status: 'PARTIAL' },
+      { remaining: null, payment: null, suggested: null },
+    ],
+  ])('%s', async (_name, fields, expected) => {
+    await open(fields);
+    const sheet = jest.spyOn(RecordPaymentSheet, 'show').mockResolvedValueOnce(null);
+    if (shown('sale-collect')) await act(async () => fireEvent.press(screen.getByTestId('sale-collect')));
+    expect(sheet.mock.calls[0]?.[5]?.suggestedAmount ?? null).toBe(expected.suggested);
+    for (const [testID, text] of [
+      ['sale-remaining-value', expected.remaining],
+      ['sale-payment', expected.payment],
+    ] as const) {
+      if (text === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(text);
+    }
   });
 });
 
@@ -203,7 +251,7 @@ describe('SaleDetailScreen: cancel and return', () => {
     expect(find.mock.calls.length).toBeGreaterThan(1);
   });
 
-  it('keeps the sale and says why when the cancellation fails; "Vazgeç" sends nothing', async () => {
+  it('keeps the sale, the dialog and its reason and says why when the cancellation fails; "Vazgeç" sends nothing', async () => {
     await open();
     const failure = new ServerException('down', 'server_error', 500);
     const cancel = jest.spyOn(SaleRepository.prototype, 'cancel').mockRejectedValueOnce(failure);
@@ -216,8 +264,17 @@ describe('SaleDetailScreen: cancel and return', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cancel-sale-dialog-confirm')));
     await flush();
     expect([cancel.mock.calls[0]![0], cancel.mock.calls[0]![2]]).toEqual(['S1', 'Yanlış fiş']);
-    expect(await screen.findByText(errorMessage(failure, l10nTr))).toBeOnTheScreen();
+    expect(await screen.findByTestId('cancel-sale-dialog-error-message')).toHaveTextContent(
+      errorMessage(failure, l10nTr),
+    );
+    expect(screen.getByTestId('cancel-sale-dialog-reason')).toHaveDisplayValue(' Yanlış fiş ');
     expect(screen.getByTestId('sale-status')).toHaveTextContent('Tamamlandı');
+    // Sent again from the same dialog, under the same key.
+    cancel.mockResolvedValueOnce(aSale({ status: 'CANCELLED' }));
+    await act(async () => fireEvent.press(screen.getByTestId('cancel-sale-dialog-confirm')));
+    await flush();
+    expect(cancel.mock.calls[1]![1]).toBe(cancel.mock.calls[0]![1]);
+    expect(screen.queryByTestId('cancel-sale-dialog')).toBeNull();
   });
 
   it('returns only what is left: the sheet lists the open lines, refuses more, sends the lines as first given', async () => {

@@ -3,15 +3,11 @@ import { formatDecimal } from '@/core/format/numbers';
 import type { L10n } from '@/core/l10n';
 import { Decimal } from '@/core/money/decimal';
 
-import type { Sale } from '../../data/sale';
 import { asWritten } from '../status/saleTexts';
 
 /** "%23,5" / "%23.5": the percent sign first in both languages, one decimal. */
 export const marginText = (margin: number, l10n: L10n) =>
   `%${formatDecimal(new Decimal(margin), 1, l10n.localeName)}`;
-
-/** What is left to collect, in plain decimal form for the payment sheet ("1250.5", "-3"). */
-export const suggestedPaymentText = (sale: Sale) => sale.grandTotal.minus(sale.paidAmount).value.toFixed();
 
 /** A due date as written, without the time. */
 export function dueDateText(instant: Date | null, l10n: L10n): string | null {

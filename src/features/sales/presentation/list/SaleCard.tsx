@@ -28,7 +28,9 @@ export function SaleCard({ sale }: { sale: Sale }) {
           </Text>
           <View style={styles.chips}>
             <DocumentStatusChip status={sale.status} testID={`${testID}-status`} />
-            <PaymentStatusChip status={sale.paymentStatus} testID={`${testID}-payment`} />
+            {sale.settledPaymentStatus !== null ? (
+              <PaymentStatusChip status={sale.settledPaymentStatus} testID={`${testID}-payment`} />
+            ) : null}
             {sale.isPartiallyReturned ? <PartialReturnChip testID={`${testID}-returned`} /> : null}
           </View>
         </View>

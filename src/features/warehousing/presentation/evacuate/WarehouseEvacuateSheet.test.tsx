@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ConflictException } from '@/core/network/apiException';
+import { ConflictException, ValidationException } from '@/core/network/apiException';
 import { useOverlays } from '@/shared/overlays';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 
@@ -105,6 +105,29 @@ describe('WarehouseEvacuateSheet', () => {
       ['1', '2'],
     ]);
     expect(screen.queryByTestId('evacuate')).toBeNull();
+  });
+
+  it('re-reads a warehouse shown empty when the server finds stock in it, and offers the destination', async () => {
+    const shownEmpty = aWarehouse({ id: '1' });
+    const find = jest.spyOn(WarehouseRepository.prototype, 'find').mockResolvedValue(shownEmpty);
+    const evacuate = await open(shownEmpty, [shownEmpty, SUBE]);
+    find.mockResolvedValue(STOCKED);
+    evacuate.mockRejectedValueOnce(
+      new ValidationException('Depoda stok var: hedef depo seçin.', 'destination_required', 422),
+    );
+    fireEvent.press(confirm());
+    expect(await screen.findByTestId('evacuate-error')).toHaveTextContent(
+      'Depoda stok var: hedef depo seçin.',
+    );
+    expect(await screen.findByTestId('evacuate-destination')).toHaveTextContent(/^Şube Depo/);
+    expect(screen.queryByText('Depo boş; kapatılacak.')).toBeNull();
+    expect(find.mock.calls.length).toBeGreaterThan(1);
+    fireEvent.press(confirm());
+    await flush();
+    expect(evacuate.mock.calls).toEqual([
+      ['1', undefined],
+      ['1', '2'],
+    ]);
   });
 
   it('closes without a result on Cancel', async () => {

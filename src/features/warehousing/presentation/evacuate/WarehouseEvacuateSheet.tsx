@@ -8,7 +8,8 @@ import { useSheetSubmission } from '@/shared/forms/useSheetSubmission';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
 import { KDropdownField } from '@/shared/widgets';
 
-import { useEvacuateWarehouse } from '../../application/evacuateWarehouse';
+import { isStockFoundRefusal, useEvacuateWarehouse } from '../../application/evacuateWarehouse';
+import { useLoadedWarehouse } from '../../application/useLoadedWarehouse';
 import { useWarehouses } from '../../application/warehousesQuery';
 import type { EvacuationResult } from '../../data/evacuationResult';
 import type { Warehouse } from '../../data/warehouse';
@@ -23,13 +24,18 @@ interface Props {
 
 const TEST_ID = 'evacuate';
 
-function EvacuateForm({ warehouse, close }: Props) {
+function EvacuateForm({ warehouse: opened, close }: Props) {
   const l10n = useL10n();
   const { warehouses } = useWarehouses();
-  const { busy, error, submit } = useSheetSubmission(useEvacuateWarehouse());
+  const evacuate = useEvacuateWarehouse();
+  const { busy, error, submit } = useSheetSubmission(evacuate);
   const [picked, setPicked] = useState<string | null>(null);
+  // The warehouse as last read: a refusal that found stock re-reads it.
+  const warehouse = useLoadedWarehouse(opened.id).detail ?? opened;
+  const [stockFound, setStockFound] = useState(false);
+  if (!stockFound && isStockFoundRefusal(evacuate.error)) setStockFound(true);
 
-  const isEmpty = holdsNoStock(warehouse);
+  const isEmpty = holdsNoStock(warehouse) && !stockFound;
   const destinations = destinationsFor(warehouse, warehouses.data ?? []);
   const destination = chosenDestination(picked, destinations);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ServerException } from '@/core/network/apiException';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { renderWithSession } from '@/testing/renderWithSession';
 import { until } from '@/testing/until';
@@ -70,6 +71,19 @@ describe('TransferScreen', () => {
         'Raf/Göz: GENEL',
       ),
     );
+  });
+
+  it('says why a destination whose detail failed has no shelf, and its retry brings the shelf', async () => {
+    const { store, draft } = await mount([warehouse('1', { is_default: true }), warehouse('2')]);
+    await until(() => expect(draft().sourceWarehouseId).toBe('1'));
+    const find = jest.mocked(store.get(warehouseRepositoryProvider).find);
+    find.mockRejectedValueOnce(new ServerException('down', 'server_error', 500));
+    act(() => TransferDraftController.chooseDestination(store, '2', null));
+    expect(await screen.findByTestId('transfer-destination-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('transfer-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transfer-destination-error-action'));
+    await until(() => expect(draft().destinationLocationId).toBe('20'));
+    expect(screen.queryByTestId('transfer-destination-error')).toBeNull();
   });
 
   it('a destination without a default shelf is reported once and not again and again', async () => {

@@ -16,6 +16,7 @@ import { TransferLineCard } from './TransferLineCard';
 import { TransferNoteCard } from './TransferNoteCard';
 import { TransferSubmitBar } from './TransferSubmitBar';
 import { useAddTransferProduct } from './useAddTransferProduct';
+import { usePlacesInStep } from './usePlacesInStep';
 import { WarehousePair } from './WarehousePair';
 import { WithinWarehouseMessage } from './WithinWarehouseMessage';
 
@@ -27,6 +28,7 @@ export function TransferScreen() {
   TransferSubmission.useWrite();
   const submission = useAtomValue(transferSubmissionProvider);
   const addProduct = useAddTransferProduct();
+  const placesInStep = usePlacesInStep(draft);
 
   useTransferOutcome(
     submission,
@@ -45,7 +47,7 @@ export function TransferScreen() {
       <ScreenTopBar title={l10n.pick('Stok Transferi', 'Stock Transfer')} fallbackBack="/transfers" />
       <KScrollWithFooter
         contentContainerStyle={styles.content}
-        footer={<TransferSubmitBar canSubmit={draft.canSubmit} />}
+        footer={<TransferSubmitBar canSubmit={draft.canSubmit && placesInStep} />}
       >
         <WarehousePair draft={draft} />
         {draft.withinWarehouse && draft.sourceWarehouseId !== null ? (

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { componentThemes, KButtonStyles, palette } from '@/core/theme';
+import { useSingleFlight } from '@/shared/hooks/useSingleFlight';
 
 import { TransferSubmission, transferSubmissionProvider } from '../../../application/transferSubmission';
 import { useUnexpectedFailure } from '../useTransferOutcome';
@@ -14,6 +15,7 @@ export function TransferSubmitBar({ canSubmit }: { canSubmit: boolean }) {
   const store = useStore();
   const loading = useAtomValue(transferSubmissionProvider).status === 'loading';
   const run = useUnexpectedFailure();
+  const once = useSingleFlight();
   return (
     <View style={styles.bar}>
       <Button
@@ -21,7 +23,13 @@ export function TransferSubmitBar({ canSubmit }: { canSubmit: boolean }) {
         icon="check"
         loading={loading}
         disabled={!canSubmit || loading}
-        onPress={() => run(TransferSubmission.submit(store))}
+        onPress={() =>
+          once(() => {
+            const write = TransferSubmission.submit(store);
+            run(write);
+            return write;
+          })
+        }
         testID="transfer-submit"
         {...KButtonStyles.filled}
       >

@@ -5,8 +5,15 @@ import { Text } from 'react-native-paper';
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
 import { useCompanySettings } from '@/features/settings';
-import { useWarehouseDetail, type Warehouse } from '@/features/warehousing';
-import { KCard, KDropdownField, KIcon, type KDropdownOption, type KIconName } from '@/shared/widgets';
+import { useLoadedWarehouse, type Warehouse } from '@/features/warehousing';
+import {
+  KCard,
+  KDropdownField,
+  KIcon,
+  KReadError,
+  type KDropdownOption,
+  type KIconName,
+} from '@/shared/widgets';
 
 /** The shelf field's value for "All shelves" (no shelf). */
 const ALL_SHELVES = '*';
@@ -61,8 +68,7 @@ function ShelfField({
 }: WarehouseCardProps & { readonly warehouseId: string }) {
   const l10n = useL10n();
   const { useLocations } = useCompanySettings();
-  const detail = useWarehouseDetail(warehouseId).warehouse.data;
-  const loaded = detail !== undefined && detail.id === warehouseId ? detail : null;
+  const { detail: loaded, error, retry } = useLoadedWarehouse(warehouseId);
   const hasShelf = loaded !== null && shelfId !== null && loaded.locations.some((l) => l.id === shelfId);
 
   // A shelf the warehouse does not have falls back to its default one ("All shelves" stays in
@@ -74,6 +80,7 @@ function ShelfField({
     if (fallback !== shelfId) onChoose(warehouseId, fallback);
   }, [loaded, hasShelf, shelfId, offersAllShelves, warehouseId, onChoose]);
 
+  if (error !== null) return <KReadError error={error} onRetry={retry} testID={`${testID}-error`} />;
   if (loaded === null || !useLocations || !loaded.hasRealLocations) return null;
   const options: KDropdownOption<string>[] = [
     ...(offersAllShelves ? [{ value: ALL_SHELVES, label: l10n.pick('Tüm raflar', 'All shelves') }] : []),
