@@ -169,3 +169,43 @@ test.describe('at 200 % zoom', () => {
     await screenshot(page, 'count-detail-zoomed');
   });
 });
+
+test('2.5 kg typed with a point is counted as 2.500 and becomes the stock on the shelf', async ({ page }) => {
+  const countOnShelf = async () => {
+    await page.goto('/counts/new');
+    await page.getByTestId('count-start-shelf').click();
+    await page.getByTestId('count-start-shelf-11').click();
+    await page.getByTestId('count-start').click();
+    await expect(page).toHaveURL(/\/counts\/\d+$/);
+    await page.getByTestId('count-product').click();
+    await visible(page, 'scanner-close').click();
+    await pickProduct(page, 'Pirinç Baldo');
+    await expect(page.getByTestId('count-line-sheet')).toBeVisible();
+  };
+  const difference = page.getByTestId(/^count-line-\d+-\d+-difference$/);
+
+  await countOnShelf();
+  const quantity = page.getByTestId('count-line-quantity');
+  await quantity.fill('2.5.1');
+  await expect(page.getByTestId('count-line-quantity-error')).toHaveText('Geçerli bir sayı girin.');
+  await expect(page.getByTestId('count-line-add')).toBeDisabled();
+  await screenshot(page, 'count-line-refused-quantity');
+  await expectAccessible(page, 'count line sheet with a refused quantity', {
+    include: ['[data-testid="count-line-sheet"]'],
+  });
+  await quantity.fill('2.5');
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && /\/stock-counts\/\d+\/lines$/.test(r.url()),
+  );
+  await page.getByTestId('count-line-add').click();
+  expect((await sent).postDataJSON()).toMatchObject({ counted_quantity: '2.500' });
+  await expect(difference).toHaveCount(1);
+  await page.getByTestId('count-apply').click();
+  await expect(page.getByText('1 satır uygulandı')).toBeVisible();
+
+  // Counted again, the shelf holds exactly what was typed.
+  await countOnShelf();
+  await page.getByTestId('count-line-quantity').fill('2,5');
+  await page.getByTestId('count-line-add').click();
+  await expect(difference).toHaveText(['0']);
+});

@@ -21,7 +21,7 @@ test.describe('party accounts and payments', () => {
     await expect(page).toHaveURL(/\/customers\/1\/statement$/);
     await expect(page.getByTestId('statement-balance')).toHaveText('₺1.250,50');
     await expect(page.getByTestId('statement-credit-total')).toHaveText('₺1.999,00');
-    await expect(page.getByTestId('statement-show-all')).toHaveText('2 hareket daha göster');
+    await expect(page.getByTestId('statement-show-all')).toHaveText('1 hareket daha göster');
     await screenshot(page, 'party-statement');
     await expectAccessible(page, 'party statement');
     await page.getByTestId('statement-show-all').click();
@@ -52,7 +52,7 @@ test.describe('party accounts and payments', () => {
     const newest = page.getByTestId(/^ledger-entry-\d+$/).first();
     await expect(newest).toContainText('Tahsilat');
     await expect(newest.getByTestId(/-amount$/)).toHaveText('₺1.250,50');
-    await expect(page.getByTestId('statement-show-all')).toHaveText('3 hareket daha göster');
+    await expect(page.getByTestId('statement-show-all')).toHaveText('2 hareket daha göster');
     await screenshot(page, 'party-statement-after-payment');
   });
 
@@ -146,5 +146,31 @@ test.describe('at 200 % zoom', () => {
     await page.goto('/customers/1/statement');
     await expect(page.getByTestId('statement-balance')).toHaveText('₺1.240,50');
     await screenshot(page, 'party-statement-zoomed');
+  });
+});
+
+test.describe('a payment amount typed with a point', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+  });
+
+  test('12.50 on a Turkish screen is sent as 12.5000 and moves the balance by 12,50', async ({ page }) => {
+    await page.goto('/customers/3');
+    const balance = page.getByTestId('party-balance');
+    await expect(balance).toHaveText('₺394,50');
+    await page.getByTestId('party-record-payment').click();
+    const amount = page.getByTestId('payment-amount');
+    await amount.fill('12.34.56');
+    await expect(page.getByTestId('payment-amount-error')).toHaveText('Geçerli bir sayı girin.');
+    await expect(page.getByTestId('payment-confirm')).toBeDisabled();
+    await screenshot(page, 'payment-sheet-refused-amount');
+    await expectAccessible(page, 'payment sheet with a refused amount');
+    await amount.fill('12.50');
+    await expect(page.getByTestId('payment-amount-error')).toHaveCount(0);
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/v1/payments'));
+    await page.getByTestId('payment-confirm').click();
+    expect((await sent).postDataJSON()).toMatchObject({ amount: '12.5000' });
+    await expect(page.getByText('Tahsilat kaydedildi')).toBeVisible();
+    await expect(balance).toHaveText('₺382,00');
   });
 });

@@ -81,7 +81,7 @@ test.describe('sales', () => {
 
     // Part of the debt.
     await page.getByTestId('sale-collect').click();
-    await expect(page.getByTestId('payment-amount')).toHaveValue('480');
+    await expect(page.getByTestId('payment-amount')).toHaveValue('480,00');
     await page.getByTestId('payment-amount').fill('200');
     await page.getByTestId('payment-confirm').click();
     await expect(page.getByText('Tahsilat kaydedildi')).toBeVisible();

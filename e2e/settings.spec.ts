@@ -31,9 +31,7 @@ test('an administrator changes a stock setting and a threshold, and they are kep
   const expiry = visible(page, 'setting-expiry_warning_days');
   await expect(expiry).toHaveValue('30');
   await expiry.fill('45x');
-  await expect(visible(page, 'setting-expiry_warning_days-error')).toHaveText(
-    'Tam sayı girin; bu metin kaydedilmez.',
-  );
+  await expect(visible(page, 'setting-expiry_warning_days-error')).toHaveText('Geçerli bir sayı girin.');
   await expect(visible(page, 'settings-save')).toBeDisabled();
   await screenshot(page, 'settings-warnings-unreadable');
   await expectAccessible(page, 'the warnings page with an unreadable number');

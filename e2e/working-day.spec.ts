@@ -113,7 +113,8 @@ test('a working day: a purchase, a sale on automatic lots, a partial return and 
   await expect(page.getByTestId('sale-remaining-value')).toHaveText(lira(owed));
 
   await page.getByTestId('sale-collect').click();
-  await expect(page.getByTestId('payment-amount')).toHaveValue(String(owed).replace('.', ','));
+  // The suggestion is written as money in the screen's language: "1.060,50".
+  await expect(page.getByTestId('payment-amount')).toHaveValue(lira(owed).slice(1));
   await page.getByTestId('payment-confirm').click();
   await expect(page.getByText('Tahsilat kaydedildi')).toBeVisible();
   await expect(page.getByTestId('sale-remaining')).toHaveCount(0);

@@ -441,7 +441,10 @@ cases.push({
       store(),
       {
         edited: null,
-        body: productRequestBody({ ...newProductValues(''), name: productName[variant], sku: 'DNM-9' }),
+        body: productRequestBody(
+          { ...newProductValues(''), name: productName[variant], sku: 'DNM-9' },
+          { locale: 'tr', unitDecimals: 0 },
+        ),
         image: { kind: 'none' },
         openingStock: null,
       },

@@ -40,30 +40,23 @@ export interface FakeFinance {
   nextPaymentId: number;
 }
 
-type Line = readonly [
-  entryType: string,
-  debit: string,
-  credit: string,
-  occurredAt: string,
-  document?: string,
-];
+type Line = readonly [entryType: string, debit: string, credit: string, occurredAt: string];
 
-// The first customer and supplier have a history of documents and payments; it sums to their balance.
+// The first customer and supplier carry an opening balance and payments made on account; they sum
+// to the balance the party records carry. Their documents are the seeded sales and purchases,
+// which post their own lines.
 const HISTORIES: Readonly<Record<string, readonly Line[]>> = {
   'demo:customer:1': [
-    ['OPENING', '500', '0', '2026-11-02T07:00:00Z'],
-    ['SALE', '1800', '0', '2026-11-20T09:15:00Z', 'SALE:101'],
-    ['PAYMENT_IN', '0', '1000', '2026-11-28T12:00:00Z'],
-    ['SALE', '649.5', '0', '2026-12-05T10:45:00Z', 'SALE:102'],
-    ['SALE_RETURN', '0', '199', '2026-12-08T14:20:00Z', 'SALE:102'],
-    ['SALE', '300', '0', '2026-12-15T08:30:00Z', 'SALE:103'],
-    ['PAYMENT_IN', '0', '800', '2026-12-20T16:05:00Z'],
+    ['OPENING', '3249.5', '0', '2026-11-02T07:00:00Z'],
+    ['PAYMENT_IN', '0', '400', '2026-11-14T12:00:00Z'],
+    ['PAYMENT_IN', '0', '600', '2026-11-28T12:00:00Z'],
+    ['PAYMENT_IN', '0', '199', '2026-12-08T14:20:00Z'],
+    ['PAYMENT_IN', '0', '500', '2026-12-15T08:30:00Z'],
+    ['PAYMENT_IN', '0', '300', '2026-12-20T16:05:00Z'],
   ],
   'demo:supplier:1': [
-    ['OPENING', '1000', '0', '2026-11-01T07:00:00Z'],
-    ['PURCHASE', '2400', '0', '2026-11-18T11:00:00Z', 'PURCHASE:201'],
+    ['OPENING', '4900', '0', '2026-11-01T07:00:00Z'],
     ['PAYMENT_OUT', '0', '1500', '2026-12-01T09:00:00Z'],
-    ['PURCHASE', '1500', '0', '2026-12-12T13:30:00Z', 'PURCHASE:202'],
   ],
 };
 
@@ -83,16 +76,15 @@ function linesOf(party: FakeParty): readonly Line[] {
 export function financeSeed(): FakeFinance {
   const entries: FakeLedgerEntry[] = [];
   for (const party of partiesSeed().list) {
-    for (const [entryType, debit, credit, occurredAt, document] of linesOf(party)) {
-      const [documentType = null, documentId = null] = document?.split(':') ?? [];
+    for (const [entryType, debit, credit, occurredAt] of linesOf(party)) {
       entries.push({
         id: String(entries.length + 1),
         tenant: party.tenant,
         kind: party.kind,
         partyId: party.id,
         entryType,
-        documentType,
-        documentId,
+        documentType: null,
+        documentId: null,
         debit: fixed4(debit),
         credit: fixed4(credit),
         occurredAt,

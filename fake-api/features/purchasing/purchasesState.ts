@@ -5,7 +5,9 @@ import { catalogOf } from '../catalog/catalogState';
 import { DEMO_DOCUMENTS } from '../inventory/demoActivity';
 import type { FakePurchase, FakePurchases } from './model';
 import { lineFigures, sumOf } from './purchaseTotals';
+import { postToSupplier } from './supplierAccount';
 
+const DEMO_TENANT = 'demo';
 const DEMO_SUPPLIER_ID = '1';
 
 /**
@@ -69,14 +71,29 @@ function demoPurchase(state: FakeState, tenantSlug: string): FakePurchase | null
   };
 }
 
-/** The company's purchases; a company whose demo bookings name a purchase starts with it. */
+/** The company's purchases; none until one is made (the demo company's is filed by the seed). */
 export function purchasesOf(state: FakeState, tenantSlug: string): FakePurchases {
-  if (state.purchases[tenantSlug] === undefined) {
-    const demo = demoPurchase(state, tenantSlug);
-    state.purchases[tenantSlug] = {
-      list: demo === null ? [] : [demo],
-      nextId: Number(DEMO_DOCUMENTS.purchase) + 1,
-    };
-  }
+  state.purchases[tenantSlug] ??= { list: [], nextId: Number(DEMO_DOCUMENTS.purchase) + 1 };
   return state.purchases[tenantSlug];
+}
+
+/** Files the demo purchase and posts it, and its payment, on its supplier's account. */
+export function seedDemoPurchase(state: FakeState): void {
+  const demo = demoPurchase(state, DEMO_TENANT);
+  if (demo === null) return;
+  purchasesOf(state, DEMO_TENANT).list.push(demo);
+  const zero = new Decimal(0);
+  const at = demo.purchasedAt;
+  postToSupplier(state, DEMO_TENANT, demo, {
+    entryType: 'PURCHASE',
+    debit: demo.grandTotal,
+    credit: zero,
+    occurredAt: at,
+  });
+  postToSupplier(state, DEMO_TENANT, demo, {
+    entryType: 'PAYMENT_OUT',
+    debit: zero,
+    credit: demo.grandTotal,
+    occurredAt: at,
+  });
 }

@@ -11,3 +11,4 @@ export {
   usePartyStatement,
 } from './application/partyStatementQuery';
 export { isOwed } from './application/statementEntries';
+export { documentSchema, RETURN_FLAG_KEY, withDocumentRules, withLineReturns } from './data/tradeDocument';

@@ -6,7 +6,7 @@ import { Button, PaperProvider } from 'react-native-paper';
 import { AppTheme } from '@/core/theme';
 
 import { OverlayProvider } from './OverlayProvider';
-import { useOverlays, type Overlays } from './overlayApi';
+import { useOverlayHold, useOverlays, type Overlays } from './overlayApi';
 
 let overlays: Overlays;
 function Grab({ onReady }: { onReady: (o: Overlays) => void }) {
@@ -101,6 +101,26 @@ it('opens one overlay of a name at a time: a second show resolves nothing, and t
     void overlays.showDialog(() => <Text>Again</Text>, { testID: 'cancel-dialog' });
   });
   expect(screen.getByText('Again')).toBeTruthy();
+});
+
+it('keeps an overlay whose content holds it on a tap outside, and lets it go once released', async () => {
+  mount();
+  function Sending({ busy }: { busy: boolean }) {
+    useOverlayHold(busy);
+    return <Text>Sending</Text>;
+  }
+  let busy = true;
+  let result: Promise<unknown>;
+  act(() => {
+    result = overlays.showDialog(() => <Sending busy={busy} />, { testID: 'overlay' });
+  });
+  fireEvent.press(screen.getByTestId('overlay-backdrop'));
+  expect(screen.getByText('Sending')).toBeTruthy();
+  busy = false;
+  // A redraw of the host with the content no longer busy.
+  act(() => overlays.showSnackBar('redraw'));
+  fireEvent.press(screen.getByTestId('overlay-backdrop'));
+  await expect(result!).resolves.toBeUndefined();
 });
 
 it('replaces the shown snack bar with a new one', () => {

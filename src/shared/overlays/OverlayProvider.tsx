@@ -10,6 +10,7 @@ import { OverlayFocus } from './OverlayFocus';
 import { SnackBarHost } from './SnackBarHost';
 import {
   OverlayContext,
+  OverlayHoldContext,
   type OverlayOptions,
   type OverlayRender,
   type Overlays,
@@ -21,6 +22,8 @@ interface Entry {
   readonly kind: 'sheet' | 'dialog';
   readonly render: OverlayRender<unknown>;
   readonly options: OverlayOptions;
+  /** Made once, so the content's hold is not asked again on every draw. */
+  readonly holdThis: (on: boolean) => void;
 }
 
 interface ShownSnackBar extends SnackBarMessage {
@@ -31,6 +34,19 @@ interface ShownSnackBar extends SnackBarMessage {
 export function OverlayProvider({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(null);
+  // Overlays whose content is sending: no tap outside, back or Escape closes them meanwhile.
+  const [held, setHeld] = useState<ReadonlySet<number>>(new Set());
+  const hold = useCallback(
+    (id: number, on: boolean) =>
+      setHeld((current) => {
+        if (current.has(id) === on) return current;
+        const next = new Set(current);
+        if (on) next.add(id);
+        else next.delete(id);
+        return next;
+      }),
+    [],
+  );
   // Bookkeeping outside React state: resolvers must be called exactly once, outside updaters.
   const [pending] = useState(() => new PendingResults());
 
@@ -39,8 +55,9 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
       // A second close of the same overlay (a double tap) is ignored.
       if (!pending.settle(id, result)) return;
       setEntries((current) => current.filter((e) => e.id !== id));
+      hold(id, false);
     },
-    [pending],
+    [pending, hold],
   );
 
   const open = useCallback(
@@ -54,16 +71,22 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
         }
         setEntries((current) => [
           ...current,
-          { id, kind, render: render as OverlayRender<unknown>, options },
+          {
+            id,
+            kind,
+            render: render as OverlayRender<unknown>,
+            options,
+            holdThis: (on: boolean) => hold(id, on),
+          },
         ]);
       }),
-    [pending],
+    [pending, hold],
   );
 
   // Escape closes the top-most overlay when a tap outside it may.
   useEscapeKey(() => {
     const top = entries[entries.length - 1];
-    if (top === undefined || top.options.dismissable === false) return false;
+    if (top === undefined || top.options.dismissable === false || held.has(top.id)) return false;
     close(top.id, undefined);
     return true;
   });
@@ -86,7 +109,12 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
         {children}
         {entries.map((entry) => {
           const closeThis = (result?: unknown) => close(entry.id, result);
-          const dismissable = entry.options.dismissable ?? true;
+          const dismissable = (entry.options.dismissable ?? true) && !held.has(entry.id);
+          const content = (
+            <OverlayHoldContext.Provider value={entry.holdThis}>
+              {entry.render(closeThis)}
+            </OverlayHoldContext.Provider>
+          );
           // One portal each, so a dialog opened over a sheet stacks above it.
           return (
             <Portal key={entry.id}>
@@ -96,7 +124,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
                   onDismiss={() => closeThis(undefined)}
                   testID={entry.options.testID}
                 >
-                  <OverlayFocus>{entry.render(closeThis)}</OverlayFocus>
+                  <OverlayFocus>{content}</OverlayFocus>
                 </BottomSheetFrame>
               ) : (
                 <DialogFrame
@@ -104,7 +132,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
                   onDismiss={() => closeThis(undefined)}
                   testID={entry.options.testID}
                 >
-                  {entry.render(closeThis)}
+                  {content}
                 </DialogFrame>
               )}
             </Portal>

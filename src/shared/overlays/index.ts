@@ -1,5 +1,6 @@
 export { OverlayProvider } from './OverlayProvider';
 export {
+  useOverlayHold,
   useOverlays,
   type CloseOverlay,
   type OverlayOptions,

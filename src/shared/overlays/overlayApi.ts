@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
 /** Closes the overlay; `undefined` means "dismissed without a result". */
 export type CloseOverlay<T> = (result?: T) => void;
@@ -36,4 +36,20 @@ export function useOverlays(): Overlays {
   const overlays = useContext(OverlayContext);
   if (overlays === null) throw new Error('useOverlays needs an OverlayProvider above it');
   return overlays;
+}
+
+/** Set by the host around each overlay's content. */
+export const OverlayHoldContext = createContext<((on: boolean) => void) | null>(null);
+
+/**
+ * Inside a sheet or dialog: while `busy`, a tap outside, the back action or Escape does not close
+ * it, so the outcome of what it sends is shown where it was asked.
+ */
+export function useOverlayHold(busy: boolean): void {
+  const hold = useContext(OverlayHoldContext);
+  useEffect(() => {
+    if (hold === null) return;
+    hold(busy);
+    return () => hold(false);
+  }, [hold, busy]);
 }

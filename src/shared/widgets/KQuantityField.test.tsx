@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
+import { l10nEn, l10nTr, type L10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 
 import { KQuantityField } from './KQuantityField';
 import { renderWithKit } from './testing/renderWithKit';
@@ -17,11 +19,12 @@ interface HostProps {
   readonly reported: string[];
 }
 
-/** Owns the value like a document line does, and can change it from outside. */
+/** Owns the value like a document line does, can change it from outside, and has a save. */
 function Host({ initial, decimalPlaces, min, max, reported }: HostProps) {
   const [value, setValue] = useState(q(initial));
+  const numbers = useRefusedNumbers();
   return (
-    <>
+    <RefusedNumbersScope report={numbers.report}>
       <KQuantityField
         value={value}
         decimalPlaces={decimalPlaces}
@@ -33,19 +36,23 @@ function Host({ initial, decimalPlaces, min, max, reported }: HostProps) {
         }}
       />
       <Button title="outside" onPress={() => setValue(q('3'))} testID="outside" />
-    </>
+      <Button title="save" disabled={numbers.anyRefused} onPress={() => undefined} testID="save" />
+    </RefusedNumbersScope>
   );
 }
 
-function mount(props: Omit<HostProps, 'reported'>) {
+function mount(props: Omit<HostProps, 'reported'>, l10n: L10n = l10nTr) {
   const reported: string[] = [];
-  renderWithKit(<Host {...props} reported={reported} />);
+  renderWithKit(<Host {...props} reported={reported} />, { l10n });
   const input = () => screen.getByTestId('quantity-field-input');
   return {
     reported,
     text: () => input().props.value as string,
     type: (text: string) => fireEvent.changeText(input(), text),
     done: () => fireEvent(input(), 'submitEditing'),
+    blur: () => fireEvent(input(), 'blur'),
+    error: () => screen.queryByTestId('quantity-field-error'),
+    saveDisabled: () => screen.getByTestId('save').props.accessibilityState?.disabled === true,
     press: (id: 'minus' | 'plus' | 'outside') =>
       fireEvent.press(screen.getByTestId(id === 'outside' ? id : `quantity-field-${id}`)),
   };
@@ -53,18 +60,43 @@ function mount(props: Omit<HostProps, 'reported'>) {
 
 describe('KQuantityField', () => {
   it.each([
-    ['1.250', '1250.000'],
-    ['1,5', '1.500'],
-    ['1.5', '15.000'],
-    ['1.234,5', '1234.500'],
-    ['1.234.567', '1234567.000'],
-    ['1.234.567,25', '1234567.250'],
-  ])('reads "%s" the Turkish way as %s and keeps the text as typed', (typed, value) => {
-    const field = mount({ initial: '0', decimalPlaces: 3 });
+    [l10nTr, '1.250', '1250.000'],
+    [l10nTr, '1,5', '1.500'],
+    [l10nTr, '1.5', '1.500'],
+    [l10nTr, '2.5', '2.500'],
+    [l10nTr, '1.234,5', '1234.500'],
+    [l10nTr, '1.234.567,25', '1234567.250'],
+    [l10nEn, '2.5', '2.500'],
+    [l10nEn, '27.125', '27.125'],
+    [l10nEn, '1,234.5', '1234.500'],
+  ])('reads on a %s screen "%s" as %s and keeps the text as typed', (l10n, typed, value) => {
+    const field = mount({ initial: '0', decimalPlaces: 3 }, l10n);
     field.type(typed);
     expect(field.reported).toEqual([value]);
     expect(field.text()).toBe(typed);
+    expect(field.error()).toBeNull();
   });
+
+  it.each([
+    ['12.34.56', 3, 'Geçerli bir sayı girin.'],
+    ['1,5', 0, 'Ondalık basamak girilemez; tam sayı girin.'],
+    ['1,257', 2, 'En fazla 2 ondalık basamak girilebilir.'],
+  ])(
+    'refuses "%s" with %i places: nothing reported, the message shown, save off',
+    (typed, places, message) => {
+      const field = mount({ initial: '4', decimalPlaces: places });
+      field.type(typed);
+      field.blur();
+      field.done();
+      expect(field.reported).toEqual([]);
+      expect(field.text()).toBe(typed);
+      expect(field.error()).toHaveTextContent(message);
+      expect(field.saveDisabled()).toBe(true);
+      field.type('5');
+      expect(field.error()).toBeNull();
+      expect(field.saveDisabled()).toBe(false);
+    },
+  );
 
   it('shows the value in the Turkish format', () => {
     expect(mount({ initial: '1234.5', decimalPlaces: 3 }).text()).toBe('1.234,5');
@@ -92,30 +124,28 @@ describe('KQuantityField', () => {
     expect(field.text()).toBe(text);
   });
 
-  it('takes only digits without decimal places', () => {
-    const field = mount({ initial: '0', decimalPlaces: 0 });
-    field.type('1,5-a');
-    expect(field.text()).toBe('15');
-    expect(field.reported).toEqual(['15.000']);
+  it('shows the value in the English format on an English screen', () => {
+    expect(mount({ initial: '1234.5', decimalPlaces: 3 }, l10nEn).text()).toBe('1,234.5');
   });
 
-  it('rounds only the shown text on done with two places', () => {
-    const field = mount({ initial: '0', decimalPlaces: 2 });
-    field.type('1,257');
-    field.done();
-    expect(field.text()).toBe('1,26');
-    expect(field.reported).toEqual(['1.257', '1.257']);
+  it('settles the value on blur as on done: bounded and rewritten', () => {
+    const field = mount({ initial: '1', decimalPlaces: 2, max: '5' });
+    field.type('7.5');
+    field.blur();
+    expect(field.reported).toEqual(['7.500', '5.000']);
+    expect(field.text()).toBe('5');
   });
 
   it.each([
-    ['zero', undefined, '0.000', '0'],
-    ['the lower bound', '2', '2.000', '2'],
-  ])('reports nothing while emptied, then %s on done', (_, min, reported, text) => {
+    ['zero', undefined, ['0.000'], '0'],
+    ['the lower bound', '2', ['0.000', '2.000'], '2'],
+  ])('reports an emptied field as zero at once, then %s on done', (_, min, reported, text) => {
     const field = mount({ initial: '4', decimalPlaces: 0, min });
     field.type('');
-    expect(field.reported).toEqual([]);
+    expect(field.reported).toEqual(['0.000']);
+    expect(field.text()).toBe('');
     field.done();
-    expect(field.reported).toEqual([reported]);
+    expect(field.reported).toEqual(reported);
     expect(field.text()).toBe(text);
   });
 

@@ -6,10 +6,26 @@ import { useL10n } from '@/core/l10n';
 import { Quantity } from '@/core/money';
 import { componentThemes, palette, typeScale } from '@/core/theme';
 
+import { useReportRefusal } from '@/shared/forms/refusedNumbers';
+import { readTypedNumber, typedNumberMessage, type TypedNumber } from '@/shared/forms/typedNumber';
+
 import { useEditableText } from './editableText';
 import { fieldInputStyle, FieldFrame, FieldLabel } from './FieldFrame';
 import type { KIconName } from './icons';
-import { clampQuantity, filterQuantityInput, quantityDisplay, readQuantityText } from './quantityText';
+
+/** The quantity a reading stands for: a blank field is zero; null while the text is refused. */
+function quantityOf(reading: TypedNumber): Quantity | null {
+  if (reading.kind === 'blank') return Quantity.zero;
+  return reading.kind === 'number' ? new Quantity(reading.value) : null;
+}
+
+/** `value` brought into the bounds: below `min` becomes `min`, then above `max` becomes `max`. */
+function clampQuantity(value: Quantity, min: Quantity | undefined, max: Quantity | undefined): Quantity {
+  let result = value;
+  if (min && result.lt(min)) result = min;
+  if (max && result.gt(max)) result = max;
+  return result;
+}
 
 interface Props {
   readonly value: Quantity;
@@ -19,8 +35,6 @@ interface Props {
   readonly label?: string;
   readonly min?: Quantity;
   readonly max?: Quantity;
-  /** Every edit's text as typed (after the filter), before any value is reported. */
-  readonly onTextChange?: (text: string) => void;
   /** The message of a failed check, shown under the field and announced with it. */
   readonly error?: string | null;
   /** The field's name for assistive tech when no label is shown. */
@@ -30,8 +44,10 @@ interface Props {
 }
 
 /**
- * The quantity stepper of document lines. Every readable edit is reported as typed; the bounds
- * apply only on the done action and the step buttons.
+ * The quantity stepper of document lines. Text is read by the app's one rule for typed numbers in
+ * the screen's language, with the unit's decimal places. Every edit that reads is reported as
+ * typed (an emptied field as zero); a refused text reports nothing, says why under the field and
+ * keeps the enclosing form's save off. The bounds apply on blur, the done action and the steps.
  */
 export function KQuantityField({
   value,
@@ -40,7 +56,6 @@ export function KQuantityField({
   label,
   min,
   max,
-  onTextChange,
   error,
   accessibleName,
   disabled = false,
@@ -49,36 +64,56 @@ export function KQuantityField({
   const l10n = useL10n();
   const errorId = useId();
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState(() => quantityDisplay(value, decimalPlaces));
+  const locale = l10n.localeName;
+  const display = (quantity: Quantity) => quantity.format({ decimalPlaces, locale });
+  const [text, setText] = useState(() => display(value));
   const [shownValue, setShownValue] = useState(value);
+  const reading = readTypedNumber(text, locale, decimalPlaces);
+  const typed = quantityOf(reading);
   if (!value.equals(shownValue)) {
     // A new value from the owner replaces the text, unless the text already says it (the user's
     // own edit coming back), so what is being typed stays as typed.
     setShownValue(value);
-    if (!readQuantityText(text)?.equals(value)) setText(quantityDisplay(value, decimalPlaces));
+    if (!typed?.equals(value)) setText(display(value));
   }
+  const refusal = typedNumberMessage(reading, l10n);
+  useReportRefusal(refusal !== null);
 
-  const handleChange = (raw: string) => {
-    const next = filterQuantityInput(raw, decimalPlaces);
+  const handleChange = (next: string) => {
     setText(next);
-    onTextChange?.(next);
-    const typed = readQuantityText(next);
-    if (typed !== null) onChanged(typed);
+    const quantity = quantityOf(readTypedNumber(next, locale, decimalPlaces));
+    if (quantity !== null) onChanged(quantity);
   };
   const commit = (candidate: Quantity) => {
     const result = clampQuantity(candidate, min, max);
-    setText(quantityDisplay(result, decimalPlaces));
+    setText(display(result));
     onChanged(result);
   };
+  // Leaving the field settles what it holds; a refused text stays as typed, with its message.
+  const settle = () => {
+    if (typed === null) return;
+    const result = clampQuantity(typed, min, max);
+    if (!result.equals(value)) commit(result);
+    else if (text !== display(result)) setText(display(result));
+  };
   const handleDone = () => {
-    commit(readQuantityText(text) ?? Quantity.zero);
+    settle();
     input.current?.blur();
   };
-  const { field, onFocus, onBlur } = useEditableText({
+  const {
+    field,
+    onFocus,
+    onBlur: blurred,
+  } = useEditableText({
     text,
     onChangeText: handleChange,
     readOnly: disabled,
   });
+  const onBlur = () => {
+    blurred();
+    settle();
+  };
+  const message = refusal ?? error;
 
   return (
     <View style={styles.column}>
@@ -92,7 +127,7 @@ export function KQuantityField({
           testID={`${testID}-minus`}
         />
         <View style={styles.field}>
-          <FieldFrame focused={field.focused}>
+          <FieldFrame focused={field.focused} invalid={Boolean(message)}>
             <TextInput
               ref={input}
               value={text}
@@ -107,9 +142,9 @@ export function KQuantityField({
               style={[fieldInputStyle, styles.input]}
               editable={!disabled}
               accessibilityLabel={label ?? accessibleName}
-              aria-invalid={Boolean(error)}
-              aria-describedby={error ? errorId : undefined}
-              accessibilityHint={error ?? undefined}
+              aria-invalid={Boolean(message)}
+              aria-describedby={message ? errorId : undefined}
+              accessibilityHint={message ?? undefined}
               testID={`${testID}-input`}
             />
           </FieldFrame>
@@ -122,9 +157,9 @@ export function KQuantityField({
           testID={`${testID}-plus`}
         />
       </View>
-      {error ? (
+      {message ? (
         <Text nativeID={errorId} style={styles.error} testID={`${testID}-error`}>
-          {error}
+          {message}
         </Text>
       ) : null}
     </View>

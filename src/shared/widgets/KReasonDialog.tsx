@@ -6,7 +6,7 @@ import { errorMessage, useL10n } from '@/core/l10n';
 import { componentThemes, DangerButtonStyles, KButtonStyles, palette } from '@/core/theme';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useSingleFlight } from '@/shared/hooks/useSingleFlight';
-import type { CloseOverlay, Overlays } from '@/shared/overlays';
+import { useOverlayHold, type CloseOverlay, type Overlays } from '@/shared/overlays';
 
 import { KErrorBanner } from './KErrorBanner';
 import { KTextField } from './KTextField';
@@ -40,6 +40,7 @@ function ReasonDialogContent({
   const [reason, setReason] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  useOverlayHold(busy);
 
   // The dialog stays until the action is done: a failure keeps it open with what was typed.
   const confirm = () =>

@@ -14,6 +14,7 @@ import {
   type ReturnEntries,
   type ReturnRequest,
 } from '@/shared/forms/returnEntries';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
 
 import { KFormSheet } from './KFormSheet';
@@ -41,47 +42,51 @@ function ReturnSheetContent({ lines, hint, testID, close }: Props) {
   const l10n = useL10n();
   const [entries, setEntries] = useState<ReturnEntries>(new Map());
   const [reason, setReason] = useState('');
-  const canSubmit = canSubmitReturn(lines, entries);
+  const numbers = useRefusedNumbers();
+  // An emptied field counts as zero; a refused one keeps the sheet from confirming.
+  const canSubmit = canSubmitReturn(lines, entries) && !numbers.anyRefused;
   const submit = () => {
-    if (canSubmitReturn(lines, entries)) close(returnRequest(entries, reason));
+    if (canSubmit) close(returnRequest(entries, reason));
   };
   const body = (
-    <View style={styles.body}>
-      <Text variant="titleLarge" accessibilityRole="header">
-        {l10n.pick('Kısmi İade', 'Partial Return')}
-      </Text>
-      <Text variant="bodyMedium" style={styles.hint}>
-        {hint}
-      </Text>
-      {lines.map((line, index) => (
-        <View key={line.id} style={styles.line} testID={`${testID}-line-${index}`}>
-          <KQuantityField
-            value={entries.get(line.id) ?? Quantity.zero}
-            onChanged={(quantity) => setEntries((current) => withEntry(current, line.id, quantity))}
-            decimalPlaces={line.decimalPlaces}
-            min={Quantity.zero}
-            max={line.returnable}
-            label={line.name}
-            testID={`${testID}-line-${index}-quantity`}
-          />
-          <Text style={styles.left} testID={`${testID}-line-${index}-left`}>
-            {line.leftText}
-          </Text>
-        </View>
-      ))}
-      {exceedsReturnable(lines, entries) ? (
-        <Text style={styles.error} role="alert" testID={`${testID}-exceeds`}>
-          {l10n.pick('Kalan miktardan fazla iade edilemez', 'Cannot return more than what is left')}
+    <RefusedNumbersScope report={numbers.report}>
+      <View style={styles.body}>
+        <Text variant="titleLarge" accessibilityRole="header">
+          {l10n.pick('Kısmi İade', 'Partial Return')}
         </Text>
-      ) : null}
-      <KTextField
-        label={l10n.pick('İade gerekçesi', 'Return reason')}
-        value={reason}
-        onChangeText={setReason}
-        autoCapitalize="sentences"
-        testID={`${testID}-reason`}
-      />
-    </View>
+        <Text variant="bodyMedium" style={styles.hint}>
+          {hint}
+        </Text>
+        {lines.map((line, index) => (
+          <View key={line.id} style={styles.line} testID={`${testID}-line-${index}`}>
+            <KQuantityField
+              value={entries.get(line.id) ?? Quantity.zero}
+              onChanged={(quantity) => setEntries((current) => withEntry(current, line.id, quantity))}
+              decimalPlaces={line.decimalPlaces}
+              min={Quantity.zero}
+              max={line.returnable}
+              label={line.name}
+              testID={`${testID}-line-${index}-quantity`}
+            />
+            <Text style={styles.left} testID={`${testID}-line-${index}-left`}>
+              {line.leftText}
+            </Text>
+          </View>
+        ))}
+        {exceedsReturnable(lines, entries) ? (
+          <Text style={styles.error} role="alert" testID={`${testID}-exceeds`}>
+            {l10n.pick('Kalan miktardan fazla iade edilemez', 'Cannot return more than what is left')}
+          </Text>
+        ) : null}
+        <KTextField
+          label={l10n.pick('İade gerekçesi', 'Return reason')}
+          value={reason}
+          onChangeText={setReason}
+          autoCapitalize="sentences"
+          testID={`${testID}-reason`}
+        />
+      </View>
+    </RefusedNumbersScope>
   );
   return (
     <KFormSheet

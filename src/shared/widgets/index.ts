@@ -22,6 +22,7 @@ export { KProductImage } from './KProductImage';
 export { ImageAccessContext, useImageAccess, type ImageAccess } from './imageAccess';
 export { KBrandLogo } from './KBrandLogo';
 export { BrandAssets, type BrandAsset } from './brandAssets';
+export { KNumberField } from './KNumberField';
 export { KQuantityField } from './KQuantityField';
 export { KSearchField, SEARCH_DEBOUNCE_MS } from './KSearchField';
 export { KClearButton } from './KClearButton';

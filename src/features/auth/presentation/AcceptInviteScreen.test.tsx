@@ -41,7 +41,7 @@ describe('AcceptInviteScreen', () => {
       },
     ]);
     expect(screen).toHavePathname('/login');
-    expect((await screen.findByTestId('snack-bar-text')).props.children).toBe(
+    expect(await screen.findByTestId('snack-bar-text')).toHaveTextContent(
       'Hesabınız oluşturuldu. Şimdi giriş yapabilirsiniz.',
     );
     expect(signedIn()).toBe(false);

@@ -28,7 +28,9 @@ export function BusyButton({ label, busy, onPress, icon, testID }: Props) {
             ? ({ color }) => <KIcon name={icon} size={20} color={color} />
             : undefined
       }
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      // The label text is blank while busy; the name stays.
+      accessibilityLabel={label}
       testID={testID}
     >
       {busy ? '' : label}

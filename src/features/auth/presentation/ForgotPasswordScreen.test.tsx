@@ -44,7 +44,7 @@ describe('ForgotPasswordScreen', () => {
   it('sends the e-mail lower-cased and trimmed by Send and by Reset, the code trimmed, the password as typed', async () => {
     const { sent } = await open();
     await sendCode('  Demo@Tavrin.APP ');
-    expect(screen.getByTestId('forgot-info').props.children).toBe(
+    expect(screen.getByTestId('forgot-info')).toHaveTextContent(
       'E-posta adresiniz kayıtlıysa sıfırlama kodu gönderildi.',
     );
     fillSecondStep(' 246810 ', ' Yeni1234 ');
@@ -57,7 +57,7 @@ describe('ForgotPasswordScreen', () => {
       },
     ]);
     expect(screen).toHavePathname('/login');
-    expect((await screen.findByTestId('snack-bar-text')).props.children).toBe(
+    expect(await screen.findByTestId('snack-bar-text')).toHaveTextContent(
       'Şifreniz güncellendi. Yeni şifrenizle giriş yapabilirsiniz.',
     );
   });

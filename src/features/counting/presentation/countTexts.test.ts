@@ -2,32 +2,22 @@ import { l10nEn, l10nTr } from '@/core/l10n';
 import { Warehouse } from '@/features/warehousing';
 
 import { aLine } from '../testing/fixtures';
-import { countEntryOf, countedQuantityOf } from './line-sheet/countEntry';
+import { countEntryOf } from './line-sheet/countEntry';
 import { differenceChip, lineDetail } from './detail/lineTexts';
 import { defaultWarehouseId, offersShelf, shelfOptions } from './start/countStartChoices';
 
 const warehouse = (id: string, isDefault: boolean, locations: unknown[] = []) =>
   Warehouse.fromJson({ id, code: id, name: `D${id}`, is_default: isDefault, is_active: true, locations });
 
-describe('the counted quantity', () => {
-  it.each([
-    ['the untouched 0', '0', 3, '0.000'],
-    ['a comma decimal', '1,25', 3, '1.250'],
-    ['a grouped thousand', '1.000', 3, '1000.000'],
-    ['more decimals than kept', '1,2345', 3, '1.235'],
-    ["more decimals than the unit's", '1,255', 2, '1.260'],
-    ['blanks around it', ' 7 ', 0, '7.000'],
-  ])('reads %s', (_case, text, places, sent) => {
-    expect(countedQuantityOf(text, places)?.toApiString()).toBe(sent);
-  });
-
-  it.each(['', 'abc', '-1', '1,2,3'])('refuses %j', (text) => {
-    expect(countedQuantityOf(text, 3)).toBeNull();
-  });
-});
-
 describe('the line sheet entry', () => {
-  const base = { quantityText: '2', decimalPlaces: 0, lotNumberText: '', lotId: null, newLot: false };
+  const base = {
+    quantityText: '2',
+    locale: 'tr',
+    decimalPlaces: 0,
+    lotNumberText: '',
+    lotId: null,
+    newLot: false,
+  };
 
   it.each([
     [
@@ -49,6 +39,8 @@ describe('the line sheet entry', () => {
     ['a tracked product without a lot', { tracked: true }],
     ['a new lot without a number', { tracked: true, newLot: true, lotNumberText: '  ' }],
     ['an unreadable quantity', { tracked: false, quantityText: 'abc' }],
+    ['a blank quantity', { tracked: false, quantityText: ' ' }],
+    ["more decimals than the unit's", { tracked: false, quantityText: '2,5' }],
   ])('gives nothing for %s', (_case, input) => {
     expect(countEntryOf({ ...base, ...input })).toBeNull();
   });

@@ -64,17 +64,20 @@ afterEach(() => {
 });
 
 describe('RecordPaymentSheet', () => {
-  it('sends the minimal collection with the amount in API form, then closes with true and says so', async () => {
+  it.each([
+    [' 1.250,5 ', '1250.5000'],
+    ['12.50', '12.5000'],
+  ])('sends the minimal collection of "%s" as %s, then closes with true and says so', async (typed, sent) => {
     const record = jest.spyOn(FinanceRepository.prototype, 'record').mockResolvedValue(recorded);
     await renderOpener();
     await open();
-    typeAmount(' 1.250,5 ');
+    typeAmount(typed);
     await confirm();
     expect(record).toHaveBeenCalledWith({
       direction: 'IN',
       partyKind: 'customer',
       partyId: '5',
-      amount: '1250.5000',
+      amount: sent,
       method: null,
       note: null,
       allocations: [],
@@ -85,15 +88,18 @@ describe('RecordPaymentSheet', () => {
   });
 
   it.each([
-    ['empty', ''],
-    ['zero', '0,00'],
-    ['unreadable', '1,2,3'],
-  ])('keeps Confirm disabled for an %s amount', async (_case, text) => {
+    ['empty', '', null],
+    ['zero', '0,00', 'Sıfırdan büyük bir tutar girin.'],
+    ['unreadable', '1,2,3', 'Geçerli bir sayı girin.'],
+    ['too precise', '12,505', 'En fazla 2 ondalık basamak girilebilir.'],
+  ])('keeps Confirm disabled for an %s amount', async (_case, text, message) => {
     const record = jest.spyOn(FinanceRepository.prototype, 'record');
     await renderOpener();
     await open();
     typeAmount(text);
     expect(screen.getByTestId('payment-confirm')).toBeDisabled();
+    if (message === null) expect(screen.queryByTestId('payment-amount-error')).toBeNull();
+    else expect(screen.getByTestId('payment-amount-error')).toHaveTextContent(message);
     await confirm();
     expect(record).not.toHaveBeenCalled();
   });
@@ -117,7 +123,7 @@ describe('RecordPaymentSheet', () => {
     },
   );
 
-  it('prefills a suggestion by the Turkish rule and shows the document it is for', async () => {
+  it('prefills a suggestion in the language of the screen and shows the document it is for', async () => {
     const record = jest.spyOn(FinanceRepository.prototype, 'record').mockResolvedValue(recorded);
     await renderOpener({
       direction: 'OUT',
@@ -130,7 +136,7 @@ describe('RecordPaymentSheet', () => {
       },
     });
     await open();
-    expect(screen.getByTestId('payment-amount')).toHaveDisplayValue('1250,5');
+    expect(screen.getByTestId('payment-amount')).toHaveDisplayValue('1.250,50');
     expect(screen.getByText('Ahmet Yılmaz · ALS-201 için')).toBeOnTheScreen();
     expect(screen.getByText('Ödeme Yap')).toBeOnTheScreen();
     await confirm();

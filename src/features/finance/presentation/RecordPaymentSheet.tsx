@@ -8,9 +8,10 @@ import { KButtonStyles, palette } from '@/core/theme';
 import type { PartyKind } from '@/features/parties';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays, type CloseOverlay, type Overlays } from '@/shared/overlays';
-import { KDropdownField, KErrorBanner, KFormSheet, KTextField } from '@/shared/widgets';
+import { Money } from '@/core/money';
+import { MONEY_DECIMALS, moneyFieldText, readTypedMoney } from '@/shared/forms/typedNumber';
+import { KDropdownField, KErrorBanner, KFormSheet, KNumberField, KTextField } from '@/shared/widgets';
 
-import { isPayableAmount, readPaymentAmount, suggestedAmountText } from '../application/paymentAmount';
 import { PaymentRecording, paymentIdOf } from '../application/recordPayment';
 import type { PaymentAllocation } from '../data/FinanceRepository';
 import { paymentTexts } from './paymentTexts';
@@ -36,7 +37,11 @@ interface Config extends RecordPaymentDocument {
 const METHODS = ['', 'CASH', 'CARD', 'TRANSFER', 'OTHER'] as const;
 type MethodChoice = (typeof METHODS)[number];
 
-const keepAmountCharacters = (text: string) => text.replace(/[^0-9.,]/g, '');
+/** The field's starting text for a suggestion in plain decimal form ("1250.5"): "1.250,50". */
+function suggestedAmountText(suggested: string | null | undefined, locale: string): string {
+  const amount = Money.tryParse(suggested);
+  return amount === null ? '' : moneyFieldText(amount, locale);
+}
 
 function RecordPaymentContent({ config, close }: { config: Config; close: CloseOverlay<boolean> }) {
   const l10n = useL10n();
@@ -45,7 +50,7 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
   const isShown = useIsShown();
   const store = useStore();
   const texts = paymentTexts(config.direction, l10n);
-  const [amount, setAmount] = useState(() => suggestedAmountText(config.suggestedAmount));
+  const [amount, setAmount] = useState(() => suggestedAmountText(config.suggestedAmount, l10n.localeName));
   const [note, setNote] = useState('');
   const [method, setMethod] = useState<MethodChoice>('');
   const allocations: PaymentAllocation[] =
@@ -57,10 +62,11 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
   const [error, setError] = useState<string | null>(null);
   // A second tap can come before the disabled button is drawn.
   const running = useRef(false);
-  const payable = isPayableAmount(amount);
+  const typedAmount = readTypedMoney(amount, l10n.localeName);
+  const payable = typedAmount?.isPositive ?? false;
 
   const submit = () => {
-    const value = readPaymentAmount(amount);
+    const value = typedAmount;
     if (value === null || !value.isPositive || running.current) return;
     running.current = true;
     const amountText = value.toApiString();
@@ -98,7 +104,7 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
       )
     : config.partyName;
   const amountProblem =
-    amount.trim() !== '' && !payable
+    typedAmount !== null && !payable
       ? l10n.pick('Sıfırdan büyük bir tutar girin.', 'Enter an amount above zero.')
       : null;
 
@@ -115,12 +121,12 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
         ) : null}
       </View>
       {error !== null ? <KErrorBanner message={error} testID="payment-sheet-error" /> : null}
-      <KTextField
+      <KNumberField
         label={l10n.pick('Tutar', 'Amount')}
         value={amount}
-        onChangeText={(text) => setAmount(keepAmountCharacters(text))}
-        keyboardType="decimal-pad"
-        placeholder="1.250,50"
+        onChangeText={setAmount}
+        decimals={MONEY_DECIMALS}
+        placeholder={moneyFieldText(new Money('1250.5'), l10n.localeName)}
         error={amountProblem}
         autoFocus
         disabled={busy}

@@ -99,10 +99,15 @@ describe('RolesScreen', () => {
 });
 
 describe('RolePermissionsScreen', () => {
-  it('shows a fixed role with every switch inert and no save button', async () => {
-    await open('/roles/ADMIN', catalogue([admin]));
+  it.each([
+    ['its keys locked', admin],
+    ['no key locked', role('MANAGER', ALL, { editable: false })],
+  ])('shows a fixed role, %s, with every switch inert and no save button', async (_, fixed) => {
+    await open(`/roles/${fixed.name}`, catalogue([fixed]));
     expect(toggle('manage_users')).toBeChecked();
     expect(toggle('manage_users')).toBeDisabled();
+    fireEvent.press(toggle('manage_users'));
+    expect(toggle('manage_users')).toBeChecked();
     expect(screen.queryByTestId('role-save')).toBeNull();
   });
 

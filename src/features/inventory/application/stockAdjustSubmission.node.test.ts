@@ -111,6 +111,16 @@ describe('StockAdjustDraftController', () => {
     expect(keys).not.toContain(draft('entry').idempotencyKey);
     expect(keys).not.toContain(draft('exit').idempotencyKey);
   });
+
+  it.each<[StockAdjustDirection, { locationId?: string | null }, string | null]>([
+    ['entry', {}, '11'],
+    ['entry', { locationId: null }, null],
+    ['exit', { locationId: null }, null],
+  ])('%s: after shelf 11, choosing %j leaves the shelf %p', (direction, choice, shelf) => {
+    Draft.chooseDestination(fake.store, direction, '1', { locationId: '11' });
+    Draft.chooseDestination(fake.store, direction, '1', choice);
+    expect(draft(direction).locationId).toBe(shelf);
+  });
 });
 
 describe('StockAdjustSubmission.submit', () => {

@@ -156,6 +156,8 @@ describe('MovementsScreen', () => {
       [{ type: 'purchase', id: '6001' }, '/purchases/6001'],
       [{ type: 'sale', id: 'a/b' }, '/sales/a%2Fb'],
       [{ type: 'invoice', id: '3' }, null],
+      // A name every object answers to is no kind of document.
+      [{ type: 'constructor', id: '4' }, null],
       [{ type: 'sale', id: null }, null],
       [null, null],
     ] as const;

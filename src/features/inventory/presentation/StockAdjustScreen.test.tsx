@@ -136,7 +136,13 @@ describe('StockAdjustScreen', () => {
 
   it.each([
     ['another product starts afresh in the same place', 'p0', '0.000', null, ''],
-    ['the same product keeps its figures', 'p1', '50.000', '99.0000', '99.0000'],
+    [
+      'the same product keeps its figures, the cost in the screen language',
+      'p1',
+      '50.000',
+      '99.0000',
+      '99,00',
+    ],
   ])('opened for a product, a draft left for %s', async (_name, leftFor, quantity, cost, costText) => {
     const { draft } = await open({
       direction: 'entry',
@@ -153,23 +159,26 @@ describe('StockAdjustScreen', () => {
     expect(screen.getByTestId('adjust-unit-cost')).toHaveDisplayValue(costText);
   });
 
-  it('takes the cost as typed with a comma or a point, and an unreadable cost as none', async () => {
+  it('takes the cost as typed with a comma or a point; a refused cost changes nothing and keeps save off', async () => {
     const { draft } = await open({ direction: 'entry' });
     await until(() => expect(draft().warehouseId).toBe('1'));
     fireEvent.changeText(screen.getByTestId('adjust-quantity-input'), '5');
     const save = screen.getByTestId('adjust-save');
     expect(save).toBeDisabled();
-    for (const [typed, cost] of [
-      ['12,5', '12.5000'],
-      ['12.5', '12.5000'],
-      ['12,x', null],
-      ['', null],
+    for (const [typed, cost, enabled] of [
+      ['12,5', '12.5000', true],
+      ['12.50', '12.5000', true],
+      ['1.250', '1250.0000', true],
+      ['12,x', '1250.0000', false],
+      ['12,505', '1250.0000', false],
+      ['', null, false],
     ] as const) {
       fireEvent.changeText(screen.getByTestId('adjust-unit-cost'), typed);
       expect([typed, draft().unitCost?.toApiString() ?? null]).toEqual([typed, cost]);
-      if (cost === null) expect(save).toBeDisabled();
-      else expect(save).toBeEnabled();
+      if (enabled) expect(save).toBeEnabled();
+      else expect(save).toBeDisabled();
     }
+    expect(screen.queryByTestId('adjust-unit-cost-error')).toBeNull();
   });
 
   it('opens no lot sheet while the exit has no warehouse', async () => {

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { currentSessionProvider, queryClientProvider } from '@/core/providers';
 import { productDetailProvider, productRepositoryProvider } from '@/features/catalog';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { KCard, KQuantityField, KScrollWithFooter } from '@/shared/widgets';
@@ -37,39 +38,42 @@ export function StockAdjustScreen({ direction, productId }: StockAdjustScreenPro
   const placeInStep = useDestinationInStep(direction);
   usePreselectedProduct(direction, productId);
   const isEntry = direction === 'entry';
+  const numbers = useRefusedNumbers();
   return (
-    <View style={styles.root} testID="stock-adjust-screen">
-      <ScreenTopBar
-        title={isEntry ? l10n.pick('Stok Girişi', 'Stock In') : l10n.pick('Stok Çıkışı', 'Stock Out')}
-        fallbackBack="/stock"
-      />
-      <KScrollWithFooter
-        contentContainerStyle={styles.content}
-        footer={
-          <View style={styles.footer}>
-            <Button
-              mode="contained"
-              onPress={() => void submit()}
-              disabled={!draft.canSubmit || !placeInStep || isSaving}
-              contentStyle={styles.saveContent}
-              testID="adjust-save"
-            >
-              {isEntry ? l10n.pick('Girişi Kaydet', 'Save Entry') : l10n.pick('Çıkışı Kaydet', 'Save Exit')}
-            </Button>
-          </View>
-        }
-      >
-        <ProductCard direction={direction} />
-        <DestinationCard direction={direction} />
-        {draft.product === null ? null : (
-          <>
-            <QuantityCard direction={direction} />
-            {isEntry ? <EntryDetailsCard /> : <ExitDetailsCard />}
-          </>
-        )}
-        <NoteCard direction={direction} />
-      </KScrollWithFooter>
-    </View>
+    <RefusedNumbersScope report={numbers.report}>
+      <View style={styles.root} testID="stock-adjust-screen">
+        <ScreenTopBar
+          title={isEntry ? l10n.pick('Stok Girişi', 'Stock In') : l10n.pick('Stok Çıkışı', 'Stock Out')}
+          fallbackBack="/stock"
+        />
+        <KScrollWithFooter
+          contentContainerStyle={styles.content}
+          footer={
+            <View style={styles.footer}>
+              <Button
+                mode="contained"
+                onPress={() => void submit()}
+                disabled={!draft.canSubmit || !placeInStep || numbers.anyRefused || isSaving}
+                contentStyle={styles.saveContent}
+                testID="adjust-save"
+              >
+                {isEntry ? l10n.pick('Girişi Kaydet', 'Save Entry') : l10n.pick('Çıkışı Kaydet', 'Save Exit')}
+              </Button>
+            </View>
+          }
+        >
+          <ProductCard direction={direction} />
+          <DestinationCard direction={direction} />
+          {draft.product === null ? null : (
+            <>
+              <QuantityCard direction={direction} />
+              {isEntry ? <EntryDetailsCard /> : <ExitDetailsCard />}
+            </>
+          )}
+          <NoteCard direction={direction} />
+        </KScrollWithFooter>
+      </View>
+    </RefusedNumbersScope>
   );
 }
 

@@ -7,6 +7,7 @@ import { FinanceRepository, PartyStatement } from '@/features/finance';
 import { PartyFinanceSection, RecordPaymentSheet } from '@/features/finance/presentation';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { renderedText } from '@/testing/renderedText';
 
 import { Customer } from '../data/customer';
 import { CustomerRepository } from '../data/CustomerRepository';
@@ -54,7 +55,7 @@ async function renderCustomer(json: object, { permissions = ALL, balance = '0' }
   return { statement };
 }
 
-const rowText = (testID: string) => screen.getByTestId(testID).props.children;
+const rowText = (testID: string) => renderedText(screen.getByTestId(testID));
 
 describe('PartyDetailScreen', () => {
   it('shows an inactive customer as cancelled, with its figures and only its phone as contact', async () => {

@@ -8,24 +8,10 @@ import {
   settledStatus,
   suggestedPaymentText,
 } from '@/core/money';
-import {
-  listOf,
-  optionalDateTime,
-  optionalFlag,
-  optionalText,
-  readWith,
-  recordSchema,
-  valueRecord,
-  renameKey,
-} from '@/core/records';
-import { DocumentPayment } from '@/features/finance';
+import { listOf, optionalDateTime, optionalFlag, optionalText, readWith, valueRecord } from '@/core/records';
+import { DocumentPayment, documentSchema, RETURN_FLAG_KEY, withDocumentRules } from '@/features/finance';
 
 import { PurchaseLine } from './purchaseLine';
-
-// The server's "is_partially_returned" is held as `isPartiallyReturnedFlag`, so that the derived
-// `isPartiallyReturned` (which falls back to the lines) keeps its name.
-const WIRE_FLAG = 'is_partially_returned';
-const FIELD_FLAG = 'is_partially_returned_flag';
 
 const purchaseShape = {
   id: z.string(),
@@ -33,7 +19,7 @@ const purchaseShape = {
   code: z.string(),
   /** "COMPLETED" and "CANCELLED" drive the getters; other codes are carried as they come. */
   status: z.string(),
-  [FIELD_FLAG]: optionalFlag,
+  [RETURN_FLAG_KEY]: optionalFlag,
   /** "PAID", "UNPAID" or "PARTIAL". */
   payment_status: z.string(),
   /** The supplier's display name. */
@@ -59,30 +45,11 @@ const purchaseShape = {
   cancel_reason: optionalText,
 };
 
-/** Renames one key of an object, keeping the order of the others. */
-const purchaseFields = recordSchema(purchaseShape, (fields) => new Purchase(fields));
-
 /** A purchase as the server keeps it: goods from a supplier booked into one warehouse and shelf. */
-export class Purchase extends valueRecord('Purchase', purchaseShape) {
-  static readonly schema = z.preprocess((json) => renameKey(json, WIRE_FLAG, FIELD_FLAG), purchaseFields);
+export class Purchase extends withDocumentRules(valueRecord('Purchase', purchaseShape)) {
+  static readonly schema = documentSchema(purchaseShape, (fields) => new Purchase(fields));
   static fromJson(json: unknown): Purchase {
     return readWith(Purchase.schema, json, 'Purchase');
-  }
-
-  override toJson(): Readonly<Record<string, unknown>> {
-    return renameKey(super.toJson(), FIELD_FLAG, WIRE_FLAG) as Readonly<Record<string, unknown>>;
-  }
-
-  get isCompleted(): boolean {
-    return this.status === 'COMPLETED';
-  }
-
-  get isCancelled(): boolean {
-    return this.status === 'CANCELLED';
-  }
-
-  get paidAmount(): Money {
-    return this.payments.reduce((sum, payment) => sum.plus(payment.amount), Money.zero);
   }
 
   /**
@@ -124,15 +91,5 @@ export class Purchase extends valueRecord('Purchase', purchaseShape) {
       isCancelled: this.isCancelled,
       lines: this.lines,
     };
-  }
-
-  get hasReturnableLines(): boolean {
-    return this.isCompleted && this.lines.some((line) => line.returnable.isPositive);
-  }
-
-  /** The server's flag when it sent one; otherwise whether a line of a completed purchase is. */
-  get isPartiallyReturned(): boolean {
-    if (this.isPartiallyReturnedFlag !== null) return this.isPartiallyReturnedFlag;
-    return this.isCompleted && this.lines.some((line) => line.isPartiallyReturned);
   }
 }

@@ -42,12 +42,15 @@ export class PurchaseDraftLine implements PurchaseDraftLineFields {
     Object.freeze(this);
   }
 
-  /** One unit unless told, at the product's last purchase cost (or zero) and VAT rate. */
+  /**
+   * One unit unless told, at the product's last purchase cost (or zero) and VAT rate. The cost is
+   * typed by hand with two decimals, so it starts at two: what its field shows is what is sent.
+   */
   static forProduct(product: Product, quantity?: Quantity | null): PurchaseDraftLine {
     return new PurchaseDraftLine({
       product,
       quantity: quantity ?? Quantity.one,
-      unitCost: product.lastPurchaseCost ?? Money.zero,
+      unitCost: product.lastPurchaseCost?.rounded() ?? Money.zero,
       vatRate: product.vatRate,
       lotNumber: null,
       expirationDate: null,

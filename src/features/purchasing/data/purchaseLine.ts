@@ -3,7 +3,6 @@ import { z } from 'zod';
 import {
   NullableMoneyConverter,
   NullableQuantityConverter,
-  Quantity,
   QuantityConverter,
   VatRateConverter,
 } from '@/core/money';
@@ -16,6 +15,7 @@ import {
   valueRecord,
 } from '@/core/records';
 import { ProductUnit } from '@/features/catalog';
+import { withLineReturns } from '@/features/finance';
 
 const purchaseLineShape = {
   /** What a return refers to. */
@@ -37,23 +37,9 @@ const purchaseLineShape = {
 };
 
 /** One line of a purchase: the product as bought, booked into one lot of the destination shelf. */
-export class PurchaseLine extends valueRecord('PurchaseLine', purchaseLineShape) {
+export class PurchaseLine extends withLineReturns(valueRecord('PurchaseLine', purchaseLineShape)) {
   static readonly schema = recordSchema(purchaseLineShape, (fields) => new PurchaseLine(fields));
   static fromJson(json: unknown): PurchaseLine {
     return readWith(PurchaseLine.schema, json, 'PurchaseLine');
-  }
-
-  /** What was returned so far; none counts as zero. */
-  get returned(): Quantity {
-    return this.returnedQuantity ?? Quantity.zero;
-  }
-
-  /** The server's figure when it sent one (even zero); otherwise quantity − returned. */
-  get returnable(): Quantity {
-    return this.returnableQuantity ?? this.quantity.minus(this.returned);
-  }
-
-  get isPartiallyReturned(): boolean {
-    return this.returned.isPositive && this.returned.lt(this.quantity);
   }
 }

@@ -47,17 +47,29 @@ const BRANCH = warehouse('2', [shelf('20', 'GENEL', true), shelf('21', 'R-01')])
 let store: AppStore;
 let clear = () => {};
 
-/** Runs `check` until it passes (at most 2 s): the query cache notifies views on a real timer. */
+/**
+ * Runs `check` until it passes (at most 2 s): the query cache notifies views on a real timer, so
+ * each check comes after a turn inside act, never before the pending notifications.
+ */
 async function until(check: () => void) {
   for (let turn = 0; ; turn++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     try {
       check();
       return;
     } catch (failure) {
       if (turn >= 500) throw failure;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
   }
+}
+
+/** A press whose menu or dialog animates open or shut: the animation's end lands inside act. */
+async function pressAndSettle(testID: string) {
+  const target = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(target);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
 }
 
 function mount({
@@ -112,8 +124,8 @@ describe('the destination', () => {
       find: (id) => (id === '2' ? branch.promise : Promise.resolve(MAIN)),
     });
     await until(() => expect(draft().locationId).toBe('10'));
-    fireEvent.press(screen.getByTestId('purchase-warehouse'));
-    fireEvent.press(await screen.findByTestId('purchase-warehouse-2'));
+    await pressAndSettle('purchase-warehouse');
+    await pressAndSettle('purchase-warehouse-2');
     expect(draft()).toMatchObject({ warehouseId: '2', locationId: null });
     expect(save()).toBeDisabled();
     expect(screen.queryByTestId('purchase-needs-warehouse')).toBeNull();
@@ -138,7 +150,7 @@ describe('the destination', () => {
 
   it('with lines and no warehouse asks for one', async () => {
     mount({ warehouses: [], products: [aProduct()] });
-    expect(await screen.findByText('Hedef depo seçilmeli')).toBeOnTheScreen();
+    await until(() => expect(screen.getByText('Hedef depo seçilmeli')).toBeOnTheScreen());
     expect(save()).toBeDisabled();
   });
 });
@@ -147,8 +159,9 @@ describe('a line', () => {
   const lotted = aProduct({ id: '7', tracking_mode: 'LOT', last_purchase_cost: '100' });
 
   async function pickDay(day: number) {
-    fireEvent.press(screen.getByTestId('purchase-line-0-expiry'));
-    fireEvent.press(await screen.findByTestId(`expiry-date-dialog-calendar-day-${day}`));
+    await pressAndSettle('purchase-line-0-expiry');
+    // The dialog hands the date over after it closes: inside act, so is the line's update.
+    await pressAndSettle(`expiry-date-dialog-calendar-day-${day}`);
     await until(() => expect(screen.queryByTestId('expiry-date-dialog-calendar')).toBeNull());
   }
 
@@ -165,19 +178,33 @@ describe('a line', () => {
     expect(screen.queryByText('Parti numarası gerekli')).toBeNull();
   });
 
-  it('reads 12,5 as 12.5; letters make the line invalid and its total zero', async () => {
-    mount({ products: [aProduct({ last_purchase_cost: '10' })] });
+  it('reads 12.50 and 12,5 as 12.5; letters make the line invalid and its total zero', async () => {
+    mount({ products: [aProduct({ last_purchase_cost: '10.0049' })] });
     await until(() => expect(save()).toBeEnabled());
     expect(screen.getByTestId('purchase-line-0-cost')).toHaveDisplayValue('10,00');
+    expect(draft().lines[0]!.unitCost?.toApiString()).toBe('10.0000');
+    fireEvent.changeText(screen.getByTestId('purchase-line-0-cost'), '12.50');
+    expect(draft().lines[0]!.unitCost?.toApiString()).toBe('12.5000');
+    expect(screen.getByTestId('purchase-line-0-total')).toHaveTextContent('₺15,00');
     fireEvent.changeText(screen.getByTestId('purchase-line-0-cost'), '12,5');
     expect(draft().lines[0]!.unitCost?.value.toString()).toBe('12.5');
     expect(screen.getByTestId('purchase-line-0-price-warning')).toHaveTextContent(
-      'Son alış: ₺10,00 (▲ %25,0)',
+      'Son alış: ₺10,00 (▲ %24,9)',
     );
     fireEvent.changeText(screen.getByTestId('purchase-line-0-cost'), 'abc');
     expect(screen.getByTestId('purchase-line-0-total')).toHaveTextContent('₺0,00');
-    expect(screen.getByText('Geçerli bir tutar girin')).toBeOnTheScreen();
+    expect(screen.getByText('Geçerli bir sayı girin.')).toBeOnTheScreen();
     expect(save()).toBeDisabled();
+  });
+
+  it('keeps save off while a quantity is refused', async () => {
+    mount({ products: [aProduct({ last_purchase_cost: '10' })] });
+    await until(() => expect(save()).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('purchase-line-0-quantity-input'), '1.2.3');
+    expect(screen.getByTestId('purchase-line-0-quantity-error')).toHaveTextContent('Geçerli bir sayı girin.');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('purchase-line-0-quantity-input'), '2');
+    expect(save()).toBeEnabled();
   });
 
   it('shows the VAT-excluded badge and adds VAT on top, and removes a line', async () => {

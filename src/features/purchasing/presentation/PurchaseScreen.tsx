@@ -8,6 +8,7 @@ import { ApiExceptionMessage, useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { useOverlays } from '@/shared/overlays';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import { KScrollWithFooter } from '@/shared/widgets';
 
 import { PurchaseSubmission, purchaseSubmissionProvider } from '../application/purchaseSubmission';
@@ -55,25 +56,28 @@ export function PurchaseScreen() {
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const onUnexpected = useSaveFeedback();
+  const numbers = useRefusedNumbers();
   return (
-    <View style={styles.page} testID="purchase-screen">
-      <ScreenTopBar title={l10n.pick('Alış', 'Purchase')} fallbackBack="/purchases" />
-      <KScrollWithFooter
-        contentContainerStyle={styles.content}
-        footer={
-          <View style={{ paddingBottom: insets.bottom, backgroundColor: palette.white }}>
-            <PurchaseSaveBar onUnexpected={onUnexpected} />
-          </View>
-        }
-      >
-        <SupplierCard />
-        <AddProductButtons />
-        <PurchaseLines />
-        <PurchaseDestinationCard />
-        <PurchaseTotalsCard />
-        <PurchaseNotesCard />
-      </KScrollWithFooter>
-    </View>
+    <RefusedNumbersScope report={numbers.report}>
+      <View style={styles.page} testID="purchase-screen">
+        <ScreenTopBar title={l10n.pick('Alış', 'Purchase')} fallbackBack="/purchases" />
+        <KScrollWithFooter
+          contentContainerStyle={styles.content}
+          footer={
+            <View style={{ paddingBottom: insets.bottom, backgroundColor: palette.white }}>
+              <PurchaseSaveBar onUnexpected={onUnexpected} refused={numbers.anyRefused} />
+            </View>
+          }
+        >
+          <SupplierCard />
+          <AddProductButtons />
+          <PurchaseLines />
+          <PurchaseDestinationCard />
+          <PurchaseTotalsCard />
+          <PurchaseNotesCard />
+        </KScrollWithFooter>
+      </View>
+    </RefusedNumbersScope>
   );
 }
 

@@ -9,24 +9,10 @@ import {
   settledStatus,
   suggestedPaymentText,
 } from '@/core/money';
-import {
-  listOf,
-  optionalDateTime,
-  optionalFlag,
-  optionalText,
-  readWith,
-  recordSchema,
-  valueRecord,
-  renameKey,
-} from '@/core/records';
+import { listOf, optionalDateTime, optionalFlag, optionalText, readWith, valueRecord } from '@/core/records';
 
-import { DocumentPayment } from '@/features/finance';
+import { DocumentPayment, documentSchema, RETURN_FLAG_KEY, withDocumentRules } from '@/features/finance';
 import { SaleLine } from './saleLine';
-
-// The server's "is_partially_returned" is held as `isPartiallyReturnedFlag`, so that the derived
-// `isPartiallyReturned` (which falls back to the lines) keeps its name.
-const WIRE_FLAG = 'is_partially_returned';
-const FIELD_FLAG = 'is_partially_returned_flag';
 
 const saleShape = {
   id: z.string(),
@@ -34,7 +20,7 @@ const saleShape = {
   code: z.string(),
   /** "DRAFT", "COMPLETED" or "CANCELLED". */
   status: z.string(),
-  [FIELD_FLAG]: optionalFlag,
+  [RETURN_FLAG_KEY]: optionalFlag,
   /** "PAID", "PARTIAL" or "UNPAID". */
   payment_status: z.string(),
   grand_total: MoneyConverter.schema,
@@ -64,30 +50,11 @@ const saleShape = {
     .transform((value) => value ?? null),
 };
 
-/** Renames one key of an object, keeping the order of the others. */
-const saleFields = recordSchema(saleShape, (fields) => new Sale(fields));
-
 /** A sale as the server keeps it: numbered, its stock booked, its totals, payments and returns. */
-export class Sale extends valueRecord('Sale', saleShape) {
-  static readonly schema = z.preprocess((json) => renameKey(json, WIRE_FLAG, FIELD_FLAG), saleFields);
+export class Sale extends withDocumentRules(valueRecord('Sale', saleShape)) {
+  static readonly schema = documentSchema(saleShape, (fields) => new Sale(fields));
   static fromJson(json: unknown): Sale {
     return readWith(Sale.schema, json, 'Sale');
-  }
-
-  override toJson(): Readonly<Record<string, unknown>> {
-    return renameKey(super.toJson(), FIELD_FLAG, WIRE_FLAG) as Readonly<Record<string, unknown>>;
-  }
-
-  get isCompleted(): boolean {
-    return this.status === 'COMPLETED';
-  }
-
-  get isCancelled(): boolean {
-    return this.status === 'CANCELLED';
-  }
-
-  get paidAmount(): Money {
-    return this.payments.reduce((sum, payment) => sum.plus(payment.amount), Money.zero);
   }
 
   /** What is left to collect after returns and payments; nothing once cancelled; negative when over-paid. */
@@ -113,15 +80,5 @@ export class Sale extends valueRecord('Sale', saleShape) {
   /** Something is still to be collected (what the "Kalan" row shows). */
   get hasAmountLeft(): boolean {
     return hasAmountLeft(this);
-  }
-
-  get hasReturnableLines(): boolean {
-    return this.isCompleted && this.lines.some((line) => line.returnable.isPositive);
-  }
-
-  /** The server's flag when it sent one; otherwise whether a line of a completed sale is. */
-  get isPartiallyReturned(): boolean {
-    if (this.isPartiallyReturnedFlag !== null) return this.isPartiallyReturnedFlag;
-    return this.isCompleted && this.lines.some((line) => line.isPartiallyReturned);
   }
 }

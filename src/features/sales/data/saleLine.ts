@@ -4,7 +4,6 @@ import {
   MoneyConverter,
   NullableMoneyConverter,
   NullableQuantityConverter,
-  Quantity,
   QuantityConverter,
   VatRateConverter,
 } from '@/core/money';
@@ -18,6 +17,7 @@ import {
   valueRecord,
 } from '@/core/records';
 import { ProductUnit } from '@/features/catalog';
+import { withLineReturns } from '@/features/finance';
 
 const saleLineLotShape = {
   quantity: QuantityConverter.schema,
@@ -53,24 +53,10 @@ const saleLineShape = {
 };
 
 /** One line of a sale: a snapshot of the product at the time of sale. */
-export class SaleLine extends valueRecord('SaleLine', saleLineShape) {
+export class SaleLine extends withLineReturns(valueRecord('SaleLine', saleLineShape)) {
   static readonly schema = recordSchema(saleLineShape, (fields) => new SaleLine(fields));
   static fromJson(json: unknown): SaleLine {
     return readWith(SaleLine.schema, json, 'SaleLine');
-  }
-
-  /** What was returned so far; none counts as zero. */
-  get returned(): Quantity {
-    return this.returnedQuantity ?? Quantity.zero;
-  }
-
-  /** The server's figure when it sent one; otherwise quantity − returned (not clamped). */
-  get returnable(): Quantity {
-    return this.returnableQuantity ?? this.quantity.minus(this.returned);
-  }
-
-  get isPartiallyReturned(): boolean {
-    return this.returned.isPositive && this.returned.lt(this.quantity);
   }
 
   /** Judged apart from `isPartiallyReturned`: a server-given returnable of zero counts as fully returned. */

@@ -126,7 +126,7 @@ describe('CompanySettingsPage', () => {
     await press('setting-critical_stock_enabled');
     fireEvent.changeText(screen.getByTestId('setting-slow_moving_days'), '1.200');
     await press('setting-critical_stock_enabled');
-    fireEvent.changeText(screen.getByTestId('setting-expiry_warning_days'), '-5');
+    fireEvent.changeText(screen.getByTestId('setting-expiry_warning_days'), '5');
     await flush();
     expect(screen.getByTestId('setting-critical_stock_enabled')).toBeChecked();
     expect(save()).not.toBeDisabled();
@@ -134,28 +134,32 @@ describe('CompanySettingsPage', () => {
     expect(update).toHaveBeenCalledTimes(1);
     const body = update.mock.calls[0]![0];
     expect(JSON.stringify(body)).toBe(
-      '{"critical_stock_enabled":true,"slow_moving_days":1200,"expiry_warning_days":-5}',
+      '{"critical_stock_enabled":true,"slow_moving_days":1200,"expiry_warning_days":5}',
     );
     expect(screen.getByText('Ayarlar kaydedildi')).toBeOnTheScreen();
     expect(save()).toBeDisabled();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('records nothing for text that is no whole number, and says so', async () => {
+  it('records nothing for a blank text or one that is no whole number, says why and keeps Save off', async () => {
     const { update } = await openPage('warnings');
     const field = () => screen.getByTestId('setting-expiry_warning_days');
-    fireEvent.changeText(field(), '');
+    for (const [text, message] of [
+      ['', 'Bu alan zorunlu'],
+      ['45a', 'Geçerli bir sayı girin.'],
+      ['1.5', 'Ondalık basamak girilemez; tam sayı girin.'],
+      ['-5', 'Geçerli bir sayı girin.'],
+    ] as const) {
+      fireEvent.changeText(field(), '45');
+      fireEvent.changeText(field(), text);
+      await flush();
+      expect(screen.getByTestId('setting-expiry_warning_days-error')).toHaveTextContent(message);
+      expect(save()).toBeDisabled();
+    }
+    fireEvent.changeText(field(), '1.000');
     await flush();
-    expect(screen.getByTestId('setting-expiry_warning_days-error')).toHaveTextContent(
-      'Tam sayı girin; bu metin kaydedilmez.',
-    );
-    expect(save()).toBeDisabled();
-    fireEvent.changeText(field(), '45');
-    fireEvent.changeText(field(), '45a');
-    await flush();
-    expect(screen.getByTestId('setting-expiry_warning_days-error')).toBeOnTheScreen();
     await press('settings-save');
-    expect(update).toHaveBeenCalledWith({ expiry_warning_days: 45 }, expect.any(String));
+    expect(update).toHaveBeenCalledWith({ expiry_warning_days: 1000 }, expect.any(String));
   });
 
   it('keeps the edits after a refusal and shows its message; Save waits for the running save', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { KAsyncView } from '@/shared/widgets/KAsyncView';
 import { KCard } from '@/shared/widgets/KCard';
@@ -27,54 +28,57 @@ export function CompanySettingsPage({ category }: CompanySettingsPageProps) {
   const mayEdit = useAtomValue(canProvider('manage_settings'));
   const { settings, refresh } = useCompanySettingsQuery();
   const edits = useSettingsEdits();
+  const numbers = useRefusedNumbers();
   const editable = category !== 'rfid';
   const footer =
     mayEdit && editable ? (
       <View style={styles.footer}>
         <SettingsSaveButton
-          disabled={!edits.hasEdits || edits.saving}
+          disabled={!edits.hasEdits || numbers.anyRefused || edits.saving}
           onPress={() => void edits.save()}
           testID="settings-save"
         />
       </View>
     ) : null;
   return (
-    <View style={styles.root} testID="company-settings-page">
-      <ScreenTopBar title={CompanySettingsCategory.title(category, l10n)} fallbackBack="/more" />
-      <KScrollWithFooter footer={footer} contentContainerStyle={styles.content}>
-        <KAsyncView
-          value={settings}
-          onRetry={() => void refresh()}
-          keepsForm
-          testID="company-settings"
-          data={(loaded) =>
-            category === 'rfid' ? (
-              <RfidTeaserCard />
-            ) : (
-              <>
-                {mayEdit ? null : (
-                  <Text style={styles.note} testID="settings-admin-only">
-                    {l10n.pick(
-                      'Ayarları yalnızca yönetici değiştirebilir.',
-                      'Only an administrator can change settings.',
-                    )}
-                  </Text>
-                )}
-                <KCard>
-                  <CategoryBody
-                    category={category}
-                    settings={loaded}
-                    mayEdit={mayEdit}
-                    valueOf={edits.valueOf}
-                    onChange={edits.change}
-                  />
-                </KCard>
-              </>
-            )
-          }
-        />
-      </KScrollWithFooter>
-    </View>
+    <RefusedNumbersScope report={numbers.report}>
+      <View style={styles.root} testID="company-settings-page">
+        <ScreenTopBar title={CompanySettingsCategory.title(category, l10n)} fallbackBack="/more" />
+        <KScrollWithFooter footer={footer} contentContainerStyle={styles.content}>
+          <KAsyncView
+            value={settings}
+            onRetry={() => void refresh()}
+            keepsForm
+            testID="company-settings"
+            data={(loaded) =>
+              category === 'rfid' ? (
+                <RfidTeaserCard />
+              ) : (
+                <>
+                  {mayEdit ? null : (
+                    <Text style={styles.note} testID="settings-admin-only">
+                      {l10n.pick(
+                        'Ayarları yalnızca yönetici değiştirebilir.',
+                        'Only an administrator can change settings.',
+                      )}
+                    </Text>
+                  )}
+                  <KCard>
+                    <CategoryBody
+                      category={category}
+                      settings={loaded}
+                      mayEdit={mayEdit}
+                      valueOf={edits.valueOf}
+                      onChange={edits.change}
+                    />
+                  </KCard>
+                </>
+              )
+            }
+          />
+        </KScrollWithFooter>
+      </View>
+    </RefusedNumbersScope>
   );
 }
 

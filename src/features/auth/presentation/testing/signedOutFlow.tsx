@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { JsonObject } from '@/core/network/json';
 import { apiClientProvider, isSignedInProvider, type AppStore } from '@/core/providers';
 import { renderApp } from '@/testing/renderApp';
+import { renderedText } from '@/testing/renderedText';
 
 export type Reply = (path: string, body: JsonObject) => Promise<JsonObject>;
 
@@ -39,7 +40,7 @@ export async function press(testID: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
-export const errorUnder = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
+export const errorUnder = (testID: string) => renderedText(screen.queryByTestId(`${testID}-error`));
 
 /** A reply the test gives when it wants, so a request can be caught while it runs. */
 export function heldReply() {

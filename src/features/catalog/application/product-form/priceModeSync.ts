@@ -1,7 +1,8 @@
 import { Money, VatRate } from '@/core/money';
-import { plainNumberText } from '@/shared/forms/turkishNumber';
+import { moneyFieldText, typedValue } from '@/shared/forms/typedNumber';
 
-import { priceText, type ProductFormValues } from './productFormValues';
+import { readProductNumber, type ProductNumberContext } from './productFormNumbers';
+import type { ProductFormValues } from './productFormValues';
 
 /**
  * In VAT-inclusive entry the stored (net) price of an edited product is shown gross, once: the
@@ -12,12 +13,16 @@ export function syncPriceMode(
   values: ProductFormValues,
   prefilled: ProductFormValues,
   inclusive: boolean,
+  context: ProductNumberContext,
 ): ProductFormValues {
   if (!inclusive || values.priceModeSynced) return values;
   const synced = { ...values, priceModeSynced: true };
   if (values.salePrice !== prefilled.salePrice) return synced;
-  const net = Money.tryParse(plainNumberText(prefilled.salePrice));
+  const net = typedValue(readProductNumber(prefilled, 'salePrice', context), (value) => new Money(value));
   if (net === null || net.isZero) return synced;
-  const rate = VatRate.tryParse(plainNumberText(prefilled.vatRate)) ?? VatRate.zero;
-  return { ...synced, salePrice: priceText(rate.grossFromNet(net)) };
+  const rate =
+    typedValue(readProductNumber(prefilled, 'vatRate', context), (value) =>
+      VatRate.tryParse(value.toFixed()),
+    ) ?? VatRate.zero;
+  return { ...synced, salePrice: moneyFieldText(rate.grossFromNet(net), context.locale) };
 }

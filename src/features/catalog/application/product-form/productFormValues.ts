@@ -1,11 +1,11 @@
-import { Quantity, type Money } from '@/core/money';
-import { turkishNumberText } from '@/shared/forms/turkishNumber';
+import { Decimal, Quantity } from '@/core/money';
+import { moneyFieldText, typedNumberText } from '@/shared/forms/typedNumber';
 
 import type { Product } from '../../data/product';
 import { ProductBarcodeEntry } from '../../data/productReference';
 import type { PickedImage } from '../image-picker/productImagePicker';
 
-/** Everything the product form edits. Number fields hold the text as typed (the Turkish rule). */
+/** Everything the product form edits. Number fields hold the text as typed, in the screen's language. */
 export interface ProductFormValues {
   readonly name: string;
   readonly sku: string;
@@ -17,8 +17,6 @@ export interface ProductFormValues {
   readonly expiryWarning: string;
   readonly supplierCode: string;
   readonly openingQuantity: Quantity;
-  /** False while the quantity field holds text that does not read as a number. */
-  readonly openingQuantityReadable: boolean;
   readonly openingCost: string;
   readonly openingLot: string;
   readonly openingExpiration: Date | null;
@@ -53,7 +51,6 @@ export function newProductValues(barcode: string | null): ProductFormValues {
     expiryWarning: '',
     supplierCode: '',
     openingQuantity: Quantity.zero,
-    openingQuantityReadable: true,
     openingCost: '',
     openingLot: '',
     openingExpiration: null,
@@ -72,24 +69,25 @@ export function newProductValues(barcode: string | null): ProductFormValues {
   };
 }
 
-/** A stored price as typed: exactly two decimals, "," as the mark, no grouping (1500 is "1500,00"). */
-export function priceText(price: Money): string {
-  return turkishNumberText(price.rounded().value.toFixed(2));
-}
-
-/** An edited product's values; its numbers written so that reading them back gives the stored value. */
-export function editProductValues(product: Product): ProductFormValues {
+/**
+ * An edited product's values; its numbers written in the screen's language so that reading them
+ * back gives the stored value (the price at the two decimals it is typed with).
+ */
+export function editProductValues(product: Product, locale: string): ProductFormValues {
   return {
     ...newProductValues(null),
     name: product.name,
     sku: product.sku,
     description: product.description ?? '',
-    salePrice: priceText(product.salePrice),
-    vatRate: turkishNumberText(product.vatRate.value.toFixed()),
-    minimumStock:
-      product.minimumStock === null ? '' : turkishNumberText(product.minimumStock.value.toFixed()),
-    shelfLife: product.shelfLifeDays === null ? '' : String(product.shelfLifeDays),
-    expiryWarning: product.expiryWarningDays === null ? '' : String(product.expiryWarningDays),
+    salePrice: moneyFieldText(product.salePrice, locale),
+    vatRate: typedNumberText(product.vatRate.value, locale, 2),
+    minimumStock: product.minimumStock === null ? '' : typedNumberText(product.minimumStock.value, locale, 3),
+    shelfLife:
+      product.shelfLifeDays === null ? '' : typedNumberText(new Decimal(product.shelfLifeDays), locale, 0),
+    expiryWarning:
+      product.expiryWarningDays === null
+        ? ''
+        : typedNumberText(new Decimal(product.expiryWarningDays), locale, 0),
     supplierCode: product.supplierProductCode ?? '',
     defaultSupplierId: product.defaultSupplierId,
     unitId: product.unit?.id ?? null,

@@ -18,7 +18,10 @@ const posts = fake.posts;
 const photo = { bytes: new Uint8Array([137, 80, 78, 71]), name: 'foto.png' };
 
 function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest {
-  const body = productRequestBody({ ...newProductValues('8690000000099'), name: 'Deneme', sku: 'DNM-1' });
+  const body = productRequestBody(
+    { ...newProductValues('8690000000099'), name: 'Deneme', sku: 'DNM-1' },
+    { locale: 'tr', unitDecimals: 0 },
+  );
   const openingStock = {
     quantity: new Quantity('5'),
     unitCost: new Money('12.5'),

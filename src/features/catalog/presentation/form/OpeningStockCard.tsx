@@ -1,14 +1,17 @@
 import { format } from 'date-fns/format';
 
 import { useL10n } from '@/core/l10n';
-import { useProductUnits } from '@/features/settings';
-import { readQuantityText } from '@/shared/widgets/quantityText';
-import { CalendarDateField, KDropdownField, KQuantityField, KTextField } from '@/shared/widgets';
-import { Quantity } from '@/core/money';
+import { MONEY_DECIMALS } from '@/shared/forms/typedNumber';
+import {
+  CalendarDateField,
+  KDropdownField,
+  KNumberField,
+  KQuantityField,
+  KTextField,
+} from '@/shared/widgets';
 
 import { FormCard, FormNote } from './FormCard';
 import { defaultWarehouseId } from './formTargets';
-import { unitDecimals } from './UnitPicker';
 import type { ProductFormModel } from './useProductForm';
 
 /** The expiry dates offered: from 1 January five years back to 1 January twenty years on. */
@@ -22,14 +25,7 @@ const isoDate = (date: Date) => format(date, 'yyyy-MM-dd');
 export function OpeningStockCard({ form }: { readonly form: ProductFormModel }) {
   const l10n = useL10n();
   const { values, update, errors, saving, focus, warehouses } = form;
-  const units = useProductUnits().data ?? [];
   const range = expiryRange(new Date());
-
-  const typeQuantity = (text: string) => {
-    // An emptied field is no stock; a text that does not read is flagged, never taken as a number.
-    if (text.trim() === '') update({ openingQuantity: Quantity.zero, openingQuantityReadable: true });
-    else if (readQuantityText(text) === null) update({ openingQuantityReadable: false });
-  };
 
   return (
     <FormCard
@@ -45,13 +41,11 @@ export function OpeningStockCard({ form }: { readonly form: ProductFormModel }) 
       <KQuantityField
         label={l10n.pick('Elinizde kaç tane var?', 'How many do you have?')}
         value={values.openingQuantity}
-        onChanged={(openingQuantity) => update({ openingQuantity, openingQuantityReadable: true })}
-        onTextChange={typeQuantity}
-        decimalPlaces={unitDecimals(units, values.unitId, null)}
-        error={errors.openingQuantity}
+        onChanged={(openingQuantity) => update({ openingQuantity })}
+        decimalPlaces={form.unitDecimals}
         testID="product-form-opening-quantity"
       />
-      <KTextField
+      <KNumberField
         ref={focus.fieldRef('openingCost')}
         label={l10n.pick('Tanesi kaça mal oldu? (₺)', 'What did one cost you? (₺)')}
         value={values.openingCost}
@@ -62,7 +56,7 @@ export function OpeningStockCard({ form }: { readonly form: ProductFormModel }) 
           'Your stock value and your profit are calculated from this figure.',
         )}
         noteLines={2}
-        keyboardType="decimal-pad"
+        decimals={MONEY_DECIMALS}
         disabled={saving}
         testID="product-form-opening-cost"
       />

@@ -1,19 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n';
-import { KPriceModeBadge, KTextField } from '@/shared/widgets';
+import { KNumberField, KPriceModeBadge } from '@/shared/widgets';
 
+import { productNumberDecimals } from '../../application/product-form/productFormNumbers';
 import { FormCard } from './FormCard';
 import type { ProductFormModel } from './useProductForm';
 
 /** Sale price (labelled by the company's entry mode), VAT rate and minimum stock. */
 export function PriceFieldsCard({ form }: { readonly form: ProductFormModel }) {
   const l10n = useL10n();
-  const { values, update, errors, saving, focus, priceInclusive } = form;
+  const { values, update, errors, saving, focus, priceInclusive, unitDecimals } = form;
+  const decimals = (field: 'salePrice' | 'vatRate' | 'minimumStock') =>
+    productNumberDecimals(field, unitDecimals);
   return (
     <FormCard title={l10n.pick('Fiyat ve Stok', 'Price and Stock')} testID="product-form-price">
       <KPriceModeBadge vatIncluded={priceInclusive} />
-      <KTextField
+      <KNumberField
         ref={focus.fieldRef('salePrice')}
         label={
           priceInclusive
@@ -23,31 +26,31 @@ export function PriceFieldsCard({ form }: { readonly form: ProductFormModel }) {
         value={values.salePrice}
         onChangeText={(salePrice) => update({ salePrice })}
         error={errors.salePrice}
-        keyboardType="decimal-pad"
+        decimals={decimals('salePrice')}
         disabled={saving}
         testID="product-form-price-sale"
       />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <KTextField
+          <KNumberField
             ref={focus.fieldRef('vatRate')}
             label={l10n.pick('KDV oranı (%)', 'VAT rate (%)')}
             value={values.vatRate}
             onChangeText={(vatRate) => update({ vatRate })}
             error={errors.vatRate}
-            keyboardType="decimal-pad"
+            decimals={decimals('vatRate')}
             disabled={saving}
             testID="product-form-price-vat"
           />
         </View>
         <View style={styles.half}>
-          <KTextField
+          <KNumberField
             ref={focus.fieldRef('minimumStock')}
             label={l10n.pick('Minimum stok', 'Minimum stock')}
             value={values.minimumStock}
             onChangeText={(minimumStock) => update({ minimumStock })}
             error={errors.minimumStock}
-            keyboardType="decimal-pad"
+            decimals={decimals('minimumStock')}
             disabled={saving}
             testID="product-form-price-minimum"
           />

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ServerException } from '@/core/network/apiException';
 import { DataRevision } from '@/core/providers';
 
+import { l10nEn, l10nTr } from '@/core/l10n';
+import { OpeningStock } from '@/features/inventory';
 import { productStockParts } from '@/features/inventory/presentation';
 import { SettingsRepository, Unit, type CompanySettings } from '@/features/settings';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
@@ -34,7 +36,8 @@ const aWarehouse = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-const unit = (id: string, code: string, name: string) => Unit.fromJson({ id, code, name, decimal_places: 0 });
+const unit = (id: string, code: string, name: string, decimals = 0) =>
+  Unit.fromJson({ id, code, name, decimal_places: decimals });
 
 function mount(
   product: Product | null,
@@ -42,11 +45,13 @@ function mount(
     settings = { priceEntryMode: 'EXCLUSIVE', defaultUnitCode: 'adet' },
     units = [unit('1', 'adet', 'Adet'), unit('3', 'paket', 'Paket')],
     warehouses = [aWarehouse()],
+    l10n = l10nTr,
     ui,
   }: {
     settings?: { priceEntryMode?: string; defaultUnitCode?: string };
     units?: Unit[];
     warehouses?: ReturnType<typeof aWarehouse>[];
+    l10n?: typeof l10nTr;
     /** The screen to render in place of the bare form. */
     ui?: React.ReactElement;
   } = {},
@@ -60,6 +65,7 @@ function mount(
     ui ?? <ProductForm product={product} barcode={null} stock={productStockParts} />,
     {
       permissions: ['manage_products', 'stock_in'],
+      l10n,
       prepare: (store) => {
         jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue(warehouses);
       },
@@ -81,8 +87,8 @@ describe('ProductForm', () => {
         tracking_mode_locked: true,
       }),
     );
-    expect(field('product-form-price-sale').props.value).toBe('1500,00');
-    expect(field('product-form-price-minimum').props.value).toBe('1500');
+    expect(field('product-form-price-sale').props.value).toBe('1.500,00');
+    expect(field('product-form-price-minimum').props.value).toBe('1.500');
     await waitFor(() => expect(field('product-form-unit')).toHaveAccessibleName('Birim: Kilogram'));
     expect(screen.queryByTestId('product-form-opening')).toBeNull();
 
@@ -177,5 +183,45 @@ describe('ProductForm', () => {
     expect(field('product-form-name').props.value).toBe('Bereket Beyaz Peynir');
     fireEvent.press(field('product-form-save'));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([l10nTr, l10nEn])(
+    'sends what is typed with a point on a %s screen as those amounts',
+    async (l10n) => {
+      mount(null, { units: [unit('2', 'kg', 'Kilogram', 3)], settings: { defaultUnitCode: 'kg' }, l10n });
+      const save = jest.spyOn(ProductRepository.prototype, 'save').mockResolvedValue(aProduct({ id: '77' }));
+      const book = jest.spyOn(OpeningStock, 'book').mockResolvedValue({ status: 'nothing' });
+      fireEvent.changeText(field('product-form-name'), 'Zeytin');
+      fireEvent.changeText(field('product-form-sku'), 'ZYT-1');
+      fireEvent.changeText(field('product-form-price-sale'), '12.50');
+      fireEvent.changeText(field('product-form-price-vat'), '8.5');
+      fireEvent.changeText(field('product-form-price-minimum'), '2.5');
+      await waitFor(() => expect(field('product-form-unit')).toHaveAccessibleName(/Kilogram/));
+      fireEvent.changeText(field('product-form-opening-quantity-input'), '2.5');
+      fireEvent.changeText(field('product-form-opening-cost'), '9.75');
+      fireEvent.press(field('product-form-save'));
+      await waitFor(() => expect(book).toHaveBeenCalled());
+      expect(save.mock.calls[0]![0]).toMatchObject({
+        sale_price: '12.5000',
+        vat_rate: '8.50',
+        minimum_stock: '2.500',
+      });
+      const opening = book.mock.calls[0]![1];
+      expect([opening.quantity.toApiString(), opening.unitCost?.toApiString()]).toEqual(['2.500', '9.7500']);
+    },
+  );
+
+  it('keeps Save off while a number is refused, and says why under the field', async () => {
+    mount(null);
+    fireEvent.changeText(field('product-form-price-sale'), '12.34.56');
+    expect(field('product-form-price-sale-error')).toHaveTextContent('Geçerli bir sayı girin.');
+    expect(field('product-form-save')).toBeDisabled();
+    fireEvent.changeText(field('product-form-price-sale'), '12.34');
+    expect(screen.queryByTestId('product-form-price-sale-error')).toBeNull();
+    fireEvent.changeText(field('product-form-opening-quantity-input'), '1,5');
+    expect(field('product-form-opening-quantity-error')).toHaveTextContent(
+      'Ondalık basamak girilemez; tam sayı girin.',
+    );
+    expect(field('product-form-save')).toBeDisabled();
   });
 });

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
+import { RefusedNumbersScope } from '@/shared/forms/refusedNumbers';
 import { KErrorBanner, KProgress, KScrollWithFooter } from '@/shared/widgets';
 
 import type { Product } from '../../data/product';
@@ -28,35 +29,37 @@ export function ProductForm({ product, barcode, stock }: Props) {
   const l10n = useL10n();
   const form = useProductForm(product, barcode, stock);
   return (
-    <KScrollWithFooter
-      contentContainerStyle={styles.content}
-      footer={
-        <View style={styles.bottomBar}>
-          <Button
-            mode="contained"
-            {...KButtonStyles.filled}
-            onPress={() => void form.save()}
-            disabled={form.saving}
-            aria-busy={form.saving}
-            testID="product-form-save"
-          >
-            {form.saving ? (
-              <KProgress size={20} label={l10n.pick('Kaydediliyor', 'Saving')} />
-            ) : (
-              l10n.pick('Kaydet', 'Save')
-            )}
-          </Button>
-        </View>
-      }
-    >
-      {form.error !== null ? <KErrorBanner message={form.error} testID="product-form-error" /> : null}
-      <BasicsCard form={form} product={product} />
-      <ImageCard form={form} />
-      <PriceFieldsCard form={form} />
-      <TrackingCard form={form} locked={product?.trackingModeLocked === true} />
-      {form.openingStockShown ? <OpeningStockCard form={form} /> : null}
-      <BarcodesCard form={form} />
-    </KScrollWithFooter>
+    <RefusedNumbersScope report={form.numbers.report}>
+      <KScrollWithFooter
+        contentContainerStyle={styles.content}
+        footer={
+          <View style={styles.bottomBar}>
+            <Button
+              mode="contained"
+              {...KButtonStyles.filled}
+              onPress={() => void form.save()}
+              disabled={form.saving || form.numbers.anyRefused}
+              aria-busy={form.saving}
+              testID="product-form-save"
+            >
+              {form.saving ? (
+                <KProgress size={20} label={l10n.pick('Kaydediliyor', 'Saving')} />
+              ) : (
+                l10n.pick('Kaydet', 'Save')
+              )}
+            </Button>
+          </View>
+        }
+      >
+        {form.error !== null ? <KErrorBanner message={form.error} testID="product-form-error" /> : null}
+        <BasicsCard form={form} product={product} />
+        <ImageCard form={form} />
+        <PriceFieldsCard form={form} />
+        <TrackingCard form={form} locked={product?.trackingModeLocked === true} />
+        {form.openingStockShown ? <OpeningStockCard form={form} /> : null}
+        <BarcodesCard form={form} />
+      </KScrollWithFooter>
+    </RefusedNumbersScope>
   );
 }
 

@@ -1,5 +1,5 @@
 import { EnumLabels, useL10n } from '@/core/l10n';
-import { KRadioList, KTextField } from '@/shared/widgets';
+import { KNumberField, KRadioList } from '@/shared/widgets';
 
 import { FormCard, FormNote } from './FormCard';
 import type { ProductFormModel } from './useProductForm';
@@ -16,7 +16,7 @@ interface Props {
 export function TrackingCard({ form, locked }: Props) {
   const l10n = useL10n();
   const labels = new EnumLabels(l10n);
-  const { values, update, saving } = form;
+  const { values, update, saving, errors, focus } = form;
   const help: Record<(typeof MODES)[number], string> = {
     NONE: l10n.pick(
       'Parti takibi yok; kullanıcı parti sormaz.',
@@ -47,7 +47,8 @@ export function TrackingCard({ form, locked }: Props) {
       ) : null}
       {values.trackingMode !== 'NONE' ? (
         <>
-          <KTextField
+          <KNumberField
+            ref={focus.fieldRef('shelfLife')}
             label={l10n.pick('Raf ömrü (gün)', 'Shelf life (days)')}
             value={values.shelfLife}
             onChangeText={(shelfLife) => update({ shelfLife })}
@@ -55,18 +56,21 @@ export function TrackingCard({ form, locked }: Props) {
               "SKT'yi ön doldurmak için kullanılır.",
               'Used to pre-fill the expiry date.',
             )}
-            keyboardType="number-pad"
+            error={errors.shelfLife}
+            decimals={0}
             disabled={saving}
             testID="product-form-shelf-life"
           />
-          <KTextField
+          <KNumberField
+            ref={focus.fieldRef('expiryWarning')}
             label={l10n.pick(
               'SKT uyarısı (gün, boşsa firma ayarı)',
               'Expiry warning (days, blank = company setting)',
             )}
             value={values.expiryWarning}
             onChangeText={(expiryWarning) => update({ expiryWarning })}
-            keyboardType="number-pad"
+            error={errors.expiryWarning}
+            decimals={0}
             disabled={saving}
             testID="product-form-expiry-warning"
           />

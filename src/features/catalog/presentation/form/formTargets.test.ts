@@ -22,7 +22,7 @@ describe('imageChangeOf', () => {
   const photo = { bytes: new Uint8Array([1]), name: 'a.jpg' };
   const withImage = aProduct({ image_url: 'https://example.test/p.jpg' });
   const removed = (product = withImage) => ({
-    ...editProductValues(product),
+    ...editProductValues(product, 'tr'),
     imageUrl: null,
     imageRemoved: true,
   });

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { errorMessage, useL10n, type L10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { useCompanySettings, useProductUnits } from '@/features/settings';
+import { useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays, type Overlays } from '@/shared/overlays';
 import { useInvalidFieldFocus } from '@/shared/widgets';
@@ -22,6 +23,7 @@ import {
   type ProductFormValues,
 } from '../../application/product-form/productFormValues';
 import { syncPriceMode } from '../../application/product-form/priceModeSync';
+import type { ProductNumberContext } from '../../application/product-form/productFormNumbers';
 import { productImagePickerProvider } from '../../application/image-picker/productImagePicker';
 import { ProductSave, productSaveId } from '../../application/product-form/productSave';
 import type { Product } from '../../data/product';
@@ -29,11 +31,17 @@ import type { ProductStockParts } from '../productStockParts';
 import { productDetailPath } from '../stock/ProductCard';
 import { closingMessage } from './closingMessage';
 import { defaultWarehouseId, imageChangeOf } from './formTargets';
+import { unitDecimals } from './UnitPicker';
 
 export const STOCK_ENTRY_PATH = '/stock/in';
 
-function openingStockOf(values: ProductFormValues, shown: boolean, warehouseId: string | null) {
-  const unitCost = openingCostOf(values);
+function openingStockOf(
+  values: ProductFormValues,
+  context: ProductNumberContext,
+  shown: boolean,
+  warehouseId: string | null,
+) {
+  const unitCost = openingCostOf(values, context);
   if (!shown || !values.openingQuantity.isPositive || unitCost === null) return null;
   return {
     quantity: values.openingQuantity,
@@ -83,19 +91,27 @@ export function useProductForm(
   const isNew = product === null;
   const canStockIn = useAtomValue(canProvider('stock_in'));
   const openingStockShown = isNew && canStockIn;
-  const unitsOffered = (useProductUnits().data ?? []).length > 0;
+  const units = useProductUnits().data ?? [];
+  const unitsOffered = units.length > 0;
   const warehouses = stock.useOpeningStockTargets();
   const inclusive = useCompanySettings().priceEntryMode === 'INCLUSIVE';
 
-  const [prefilled] = useState(() => (product ? editProductValues(product) : newProductValues(barcode)));
+  const [prefilled] = useState(() =>
+    product ? editProductValues(product, l10n.localeName) : newProductValues(barcode),
+  );
   const [values, setValues] = useState(prefilled);
-  const synced = syncPriceMode(values, prefilled, inclusive);
+  const numberContext: ProductNumberContext = {
+    locale: l10n.localeName,
+    unitDecimals: unitDecimals(units, values.unitId, product),
+  };
+  const synced = syncPriceMode(values, prefilled, inclusive, numberContext);
   // Settled while drawing, so the net price is never shown for a frame.
   if (synced !== values) setValues(synced);
   const [errors, setErrors] = useState<ProductFormErrors>({});
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const focus = useInvalidFieldFocus(PRODUCT_FORM_FIELDS);
+  const numbers = useRefusedNumbers();
   // The form holds its product's save while shown; a save that ends after it closed is reported.
   ProductSave.useWrite(productSaveId(product));
   // A second tap can arrive before the disabled button is drawn.
@@ -112,8 +128,8 @@ export function useProductForm(
   );
 
   const save = async () => {
-    if (running.current) return;
-    const found = checkProductForm(synced, { unitsOffered, openingStockShown }, l10n);
+    if (running.current || numbers.anyRefused) return;
+    const found = checkProductForm(synced, { unitsOffered, openingStockShown, ...numberContext }, l10n);
     setErrors(found);
     if (Object.keys(found).length > 0) {
       focus.focusFirstInvalid(found);
@@ -124,9 +140,14 @@ export function useProductForm(
     setError(null);
     // Every message is worded in the language Save was pressed in.
     const texts = l10n;
-    const body = productRequestBody(synced);
+    const body = productRequestBody(synced, numberContext);
     const image = imageChangeOf(synced, product);
-    const openingStock = openingStockOf(synced, openingStockShown, defaultWarehouseId(warehouses));
+    const openingStock = openingStockOf(
+      synced,
+      numberContext,
+      openingStockShown,
+      defaultWarehouseId(warehouses),
+    );
     const result = await ProductSave.save(
       store,
       { edited: product, body, image, openingStock },
@@ -176,6 +197,9 @@ export function useProductForm(
     priceInclusive: inclusive,
     warehouses: warehouses ?? [],
     focus,
+    /** Which number fields hold a refused text: the form renders its scope, and Save stays off. */
+    numbers,
+    unitDecimals: numberContext.unitDecimals,
   };
 }
 

@@ -8,8 +8,7 @@ import { KButtonStyles, palette } from '@/core/theme';
 import type { LotStock, Product } from '@/features/catalog';
 import { useSaleLotSource } from '@/features/sales';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { KDropdownField, KFormSheet, KSwitch, KTextField } from '@/shared/widgets';
-import { filterQuantityInput } from '@/shared/widgets/quantityText';
+import { KDropdownField, KFormSheet, KNumberField, KSwitch, KTextField } from '@/shared/widgets';
 
 import { countEntryOf, type CountEntryResult } from './countEntry';
 
@@ -68,6 +67,7 @@ function CountLineContent({ product, warehouseId, close }: Props) {
   const lots = useSaleLotSource(product.id, warehouseId).lots.data?.lots ?? [];
   const entry = countEntryOf({
     quantityText,
+    locale: l10n.localeName,
     decimalPlaces: product.decimalPlaces,
     tracked,
     newLot,
@@ -111,11 +111,11 @@ function CountLineContent({ product, warehouseId, close }: Props) {
           {l10n.pick('Parti takibi yok', 'No lot tracking')}
         </Text>
       )}
-      <KTextField
+      <KNumberField
         label={l10n.pick('Sayılan miktar', 'Counted quantity')}
         value={quantityText}
-        onChangeText={(text) => setQuantityText(filterQuantityInput(text, product.decimalPlaces))}
-        keyboardType={product.decimalPlaces > 0 ? 'decimal-pad' : 'number-pad'}
+        onChangeText={setQuantityText}
+        decimals={product.decimalPlaces}
         returnKeyType="done"
         onSubmitEditing={submit}
         autoFocus

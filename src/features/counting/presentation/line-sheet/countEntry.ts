@@ -1,5 +1,5 @@
-import { Decimal, Quantity } from '@/core/money';
-import { readQuantityText } from '@/shared/widgets/quantityText';
+import { Quantity } from '@/core/money';
+import { readTypedNumber, typedValue } from '@/shared/forms/typedNumber';
 
 /** What the count line sheet returns: the counted quantity and, for a tracked product, its lot. */
 export interface CountEntryResult {
@@ -12,6 +12,8 @@ export interface CountEntryResult {
 
 export interface CountEntryInput {
   readonly quantityText: string;
+  /** The screen's language, in which the quantity is typed. */
+  readonly locale: string;
   /** The decimal places of the product's unit. */
   readonly decimalPlaces: number;
   readonly tracked: boolean;
@@ -20,20 +22,11 @@ export interface CountEntryInput {
   readonly lotId: string | null;
 }
 
-/**
- * The counted quantity by the quantity field's rules ("." groups thousands, "," marks the
- * decimals), rounded to the unit's places; null when it is no number or below zero.
- */
-export function countedQuantityOf(text: string, decimalPlaces: number): Quantity | null {
-  const typed = readQuantityText(text.trim());
-  if (typed === null || typed.isNegative) return null;
-  const places = Math.min(3, Math.max(0, decimalPlaces));
-  return new Quantity(typed.value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP));
-}
-
 /** The sheet's result, or null while the entry cannot be added (no quantity, or no lot for a tracked product). */
 export function countEntryOf(input: CountEntryInput): CountEntryResult | null {
-  const countedQuantity = countedQuantityOf(input.quantityText, input.decimalPlaces);
+  // Blank or refused is no count; the unit's decimal places bound what may be typed.
+  const reading = readTypedNumber(input.quantityText, input.locale, input.decimalPlaces);
+  const countedQuantity = typedValue(reading, (value) => new Quantity(value));
   if (countedQuantity === null) return null;
   if (!input.tracked) return { countedQuantity, lotId: null, newLotNumber: null };
   if (input.newLot) {

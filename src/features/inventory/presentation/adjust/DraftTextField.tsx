@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { TextInputProps } from 'react-native';
 
 import { KTextField } from '@/shared/widgets';
 
@@ -9,21 +8,12 @@ interface Props {
   readonly initialText: string;
   readonly onChanged: (text: string) => void;
   readonly helperText?: string;
-  readonly keyboardType?: TextInputProps['keyboardType'];
   readonly lines?: number;
   readonly testID: string;
 }
 
 /** A text field of the stock in/out form that owns its text and reports every edit to the draft. */
-export function DraftTextField({
-  label,
-  initialText,
-  onChanged,
-  helperText,
-  keyboardType,
-  lines,
-  testID,
-}: Props) {
+export function DraftTextField({ label, initialText, onChanged, helperText, lines, testID }: Props) {
   const [text, setText] = useState(initialText);
   return (
     <KTextField
@@ -34,7 +24,6 @@ export function DraftTextField({
         onChanged(next);
       }}
       helperText={helperText}
-      keyboardType={keyboardType}
       lines={lines}
       noteLines={2}
       testID={testID}

@@ -1,20 +1,59 @@
 import { format } from 'date-fns/format';
 import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { CalendarDateField, KCard, KSwitch } from '@/shared/widgets';
+import { MONEY_DECIMALS, moneyFieldText, readTypedNumber, typedValue } from '@/shared/forms/typedNumber';
+import { CalendarDateField, KCard, KNumberField, KSwitch } from '@/shared/widgets';
 
 import {
   StockAdjustDraftController as Draft,
   stockAdjustDraftControllerProvider,
 } from '../../application/stockAdjustDraftController';
 import { DraftTextField } from './DraftTextField';
-import { readUnitCost } from './unitCostText';
+import { Money } from '@/core/money';
 
 const DIRECTION = 'entry';
+
+/**
+ * The unit cost, its text owned by the field from the draft's cost on (one handed over too, in the
+ * screen's language). A blank field is no cost; a refused text changes nothing and keeps save off.
+ */
+function UnitCostField() {
+  const l10n = useL10n();
+  const store = useStore();
+  const cost = useAtomValue(stockAdjustDraftControllerProvider(DIRECTION)).unitCost;
+  const [text, setText] = useState(() => (cost === null ? '' : moneyFieldText(cost, l10n.localeName)));
+  const change = (next: string) => {
+    setText(next);
+    const reading = readTypedNumber(next, l10n.localeName, MONEY_DECIMALS);
+    if (reading.kind === 'blank') Draft.setUnitCost(store, DIRECTION, null);
+    else if (reading.kind === 'number') {
+      Draft.setUnitCost(
+        store,
+        DIRECTION,
+        typedValue(reading, (value) => new Money(value)),
+      );
+    }
+  };
+  return (
+    <KNumberField
+      label={l10n.pick('Birim Maliyet', 'Unit Cost')}
+      value={text}
+      onChangeText={change}
+      decimals={MONEY_DECIMALS}
+      helperText={l10n.pick(
+        'Giriş yapılan malın birim maliyeti. Stok değeri bundan hesaplanır.',
+        'Unit cost of the incoming goods. Stock value is calculated from this.',
+      )}
+      noteLines={2}
+      testID="adjust-unit-cost"
+    />
+  );
+}
 
 /** Years before and after the current one that an expiry date may lie in. */
 const EXPIRY_YEARS_BACK = 5;
@@ -28,17 +67,7 @@ export function EntryDetailsCard() {
   return (
     <KCard testID="adjust-entry-details">
       <View style={styles.column}>
-        <DraftTextField
-          label={l10n.pick('Birim Maliyet', 'Unit Cost')}
-          initialText={draft.unitCost?.toApiString() ?? ''}
-          onChanged={(text) => Draft.setUnitCost(store, DIRECTION, readUnitCost(text))}
-          helperText={l10n.pick(
-            'Giriş yapılan malın birim maliyeti. Stok değeri bundan hesaplanır.',
-            'Unit cost of the incoming goods. Stock value is calculated from this.',
-          )}
-          keyboardType="decimal-pad"
-          testID="adjust-unit-cost"
-        />
+        <UnitCostField />
         {draft.needsLotNumber ? (
           <DraftTextField
             label={l10n.pick('Parti No', 'Lot Number')}

@@ -13,7 +13,6 @@ import {
   shelfLabel,
   shownWarehouseId,
 } from './destinationPlan';
-import { readUnitCost } from './unitCostText';
 
 const location = (id: string, code: string, isDefault = false, name: string | null = null) => ({
   id,
@@ -77,22 +76,6 @@ describe('the destination of a stock in/out draft', () => {
       'a0',
       'a0',
     ]);
-  });
-});
-
-describe('readUnitCost', () => {
-  it.each([
-    ['12,5', '12.5000'],
-    ['12.5', '12.5000'],
-    ['1.250,5', '1250.5000'],
-    ['12.5000', '12.5000'],
-    [' 0 ', '0.0000'],
-    ['', null],
-    ['abc', null],
-    ['12,5,1', null],
-    ['-3', null],
-  ])('reads %j as %s', (text, cost) => {
-    expect(readUnitCost(text)?.toApiString() ?? null).toBe(cost);
   });
 });
 

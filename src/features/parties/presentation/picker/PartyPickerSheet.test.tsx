@@ -139,8 +139,11 @@ describe.each(kinds)('the $kind picker', (kind) => {
     expect(create).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByTestId(`${kind.testID}-name`), 'Taslak');
-    fireEvent.press(screen.getByTestId(`${kind.testID}-toggle-add`));
+    const toggle = screen.getByTestId(`${kind.testID}-toggle-add`);
+    expect(toggle).toBeExpanded();
+    fireEvent.press(toggle);
     expect(screen.queryByTestId(`${kind.testID}-name`)).toBeNull();
+    expect(screen.getByTestId(`${kind.testID}-toggle-add`)).toBeCollapsed();
     fireEvent.press(screen.getByTestId(`${kind.testID}-toggle-add`));
     expect(screen.getByTestId(`${kind.testID}-name`)).toHaveDisplayValue('Taslak');
   });

@@ -67,7 +67,7 @@ function PartyPicker<T>({ kind, close }: Props<T>) {
             icon={adding ? 'close' : 'plus'}
             onPress={() => setAdding((open) => !open)}
             accessibilityLabel={kind.addLabel(l10n)}
-            accessibilityState={{ expanded: adding }}
+            aria-expanded={adding}
             testID={`${testID}-toggle-add`}
           />
         </View>

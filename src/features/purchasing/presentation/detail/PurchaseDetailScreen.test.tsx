@@ -57,7 +57,7 @@ describe('PurchaseDetailScreen', () => {
     await mount(ALL);
     expect(screen.getByTestId('purchase-remaining-value')).toHaveTextContent('₺50,00');
     fireEvent.press(screen.getByTestId('purchase-pay'));
-    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue(/^50$/);
+    expect(await screen.findByTestId('payment-amount')).toHaveDisplayValue('50,00');
   });
 
   // 50 of the 100 paid; each of the ten returned credits 10.
@@ -68,7 +68,7 @@ describe('PurchaseDetailScreen', () => {
     [
       'a partial return',
       { lines: returned('4') },
-      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: /^10$/ },
+      { remaining: '₺10,00', chip: 'Kısmi ödendi', pay: '10,00' },
     ],
     [
       'a return that settles the rest',
@@ -147,6 +147,8 @@ describe('PurchaseDetailScreen', () => {
       'Stok kullanılmış.',
     );
     expect(screen.getByTestId('cancel-purchase-dialog-reason')).toHaveDisplayValue('Hatalı fatura');
+    // Said once, in the dialog that asked.
+    expect(screen.getAllByText('Stok kullanılmış.')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('cancel-purchase-dialog-confirm')));
     expect(await screen.findByText('Alış iptal edildi')).toBeOnTheScreen();
     expect(screen.queryByTestId('cancel-purchase-dialog')).toBeNull();

@@ -30,19 +30,23 @@ export function usePurchaseActionMessages(purchaseId: string): void {
     };
   }, [store, purchaseId]);
 
-  const report = (state: PurchaseActionState<unknown>, done: string, clear: () => void) => {
+  const report = (state: PurchaseActionState<unknown>, done: string, clear: () => void, failures = true) => {
     if (state.status === 'done') {
       overlays.hideSnackBar();
       overlays.showSnackBar(done);
       clear();
-    } else if (state.status === 'failed') {
+    } else if (state.status === 'failed' && failures) {
       overlays.hideSnackBar();
       overlays.showSnackBar(errorMessage(state.error, l10n));
     }
   };
   useOnNewValue(useAtomValue(purchaseCancellationProvider(purchaseId)), (state) =>
-    report(state, l10n.pick('Alış iptal edildi', 'Purchase cancelled'), () =>
-      PurchaseCancellation.clear(store, purchaseId),
+    report(
+      state,
+      l10n.pick('Alış iptal edildi', 'Purchase cancelled'),
+      () => PurchaseCancellation.clear(store, purchaseId),
+      // The cancel dialog stays open while it sends and shows its failure itself.
+      false,
     ),
   );
   useOnNewValue(useAtomValue(purchaseReturnProvider(purchaseId)), (state) =>

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { Money } from '@/core/money';
 import { palette, typeScale } from '@/core/theme';
-import { KCard, KQuantityField, KStatusChip, KTextField } from '@/shared/widgets';
+import { MONEY_DECIMALS, moneyFieldText, readTypedNumber, typedValue } from '@/shared/forms/typedNumber';
+import { KCard, KNumberField, KQuantityField, KStatusChip, KTextField } from '@/shared/widgets';
 
 import { PurchaseDraftController } from '../../application/purchaseDraftController';
 import type { PurchaseDraftLine } from '../../data/purchaseDraftLine';
-import { costFieldText, priceIncreaseText, readCostText } from './costText';
+import { priceIncreaseText } from './priceWarning';
 import { ExpiryField } from './ExpiryField';
 
 interface Props {
@@ -28,7 +30,10 @@ export function PurchaseLineCard({ index, line, thresholdPercent }: Props) {
   const l10n = useL10n();
   const store = useStore();
   const { product } = line;
-  const [costText, setCostText] = useState(() => costFieldText(line.unitCost));
+  // Empty for no cost; a blank field is a cost of zero, a refused text none (the line cannot be saved).
+  const [costText, setCostText] = useState(() =>
+    line.unitCost === null || line.unitCost.isZero ? '' : moneyFieldText(line.unitCost, l10n.localeName),
+  );
   const [lotText, setLotText] = useState(() => line.lotNumber ?? '');
   const testID = `purchase-line-${index}`;
   const warning = priceIncreaseText(line, thresholdPercent, l10n);
@@ -36,7 +41,9 @@ export function PurchaseLineCard({ index, line, thresholdPercent }: Props) {
 
   const typeCost = (text: string) => {
     setCostText(text);
-    PurchaseDraftController.changeUnitCost(store, index, readCostText(text));
+    const reading = readTypedNumber(text, l10n.localeName, MONEY_DECIMALS);
+    const cost = reading.kind === 'blank' ? Money.zero : typedValue(reading, (value) => new Money(value));
+    PurchaseDraftController.changeUnitCost(store, index, cost);
   };
   const typeLot = (text: string) => {
     setLotText(text);
@@ -69,14 +76,11 @@ export function PurchaseLineCard({ index, line, thresholdPercent }: Props) {
             />
           </View>
           <View style={styles.half}>
-            <KTextField
+            <KNumberField
               label={l10n.pick('Birim (₺)', 'Unit (₺)')}
               value={costText}
               onChangeText={typeCost}
-              keyboardType="decimal-pad"
-              error={
-                line.unitCost === null ? l10n.pick('Geçerli bir tutar girin', 'Enter a valid amount') : null
-              }
+              decimals={MONEY_DECIMALS}
               testID={`${testID}-cost`}
             />
           </View>

@@ -11,11 +11,18 @@ import { KProgress } from '@/shared/widgets';
 import { purchaseDraftControllerProvider } from '../../application/purchaseDraftController';
 import { PurchaseSubmission, purchaseSubmissionProvider } from '../../application/purchaseSubmission';
 
+interface Props {
+  readonly onUnexpected: () => void;
+  /** A number field holds a refused text. */
+  readonly refused: boolean;
+}
+
 /**
  * The save button: enabled when the draft can be submitted, its warehouse's shelves have loaded
- * (a warehouse chosen meanwhile waits for its own) and nothing is being sent.
+ * (a warehouse chosen meanwhile waits for its own), no number field is refused and nothing is
+ * being sent.
  */
-export function PurchaseSaveBar({ onUnexpected }: { onUnexpected: () => void }) {
+export function PurchaseSaveBar({ onUnexpected, refused }: Props) {
   const l10n = useL10n();
   const store = useStore();
   const draft = useAtomValue(purchaseDraftControllerProvider);
@@ -35,7 +42,7 @@ export function PurchaseSaveBar({ onUnexpected }: { onUnexpected: () => void }) 
       <Button
         mode="contained"
         onPress={save}
-        disabled={!draft.canSubmit || !placeInStep || loading}
+        disabled={!draft.canSubmit || !placeInStep || refused || loading}
         accessibilityLabel={l10n.pick('Alışı Kaydet', 'Save Purchase')}
         testID="purchase-save"
         {...KButtonStyles.filled}

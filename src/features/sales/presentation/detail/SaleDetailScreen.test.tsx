@@ -5,6 +5,7 @@ import { ServerException } from '@/core/network/apiException';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { renderedText } from '@/testing/renderedText';
 
 import { SaleRepository } from '../../data/SaleRepository';
 import { aLineJson, aSale } from '../../testing/saleFixtures';
@@ -194,8 +195,8 @@ describe('SaleDetailScreen: costs', () => {
     await open(fields);
     if (metrics === null) expect(shown('sale-business-summary')).toBe(false);
     else {
-      const texts = ['sale-cost-total', 'sale-gross-profit', 'sale-margin'].map(
-        (id) => screen.getByTestId(id).props.children,
+      const texts = ['sale-cost-total', 'sale-gross-profit', 'sale-margin'].map((id) =>
+        renderedText(screen.getByTestId(id)),
       );
       expect(texts).toEqual(metrics);
     }
@@ -298,12 +299,15 @@ describe('SaleDetailScreen: cancel and return', () => {
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '4');
     expect(screen.getByTestId('sale-return-sheet-exceeds')).toBeOnTheScreen();
     expect(confirm).toBeDisabled();
-    // A line without a unit takes whole numbers only.
+    // A line without a unit takes whole numbers only: "1,5" is refused, never read as 15.
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1,5');
-    expect(screen.getByTestId('sale-return-sheet-line-1-quantity-input').props.value).toBe('15');
-    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1');
     fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-0-quantity-input'), '3');
     expect(screen.queryByTestId('sale-return-sheet-exceeds')).toBeNull();
+    expect(screen.getByTestId('sale-return-sheet-line-1-quantity-error')).toHaveTextContent(
+      'Ondalık basamak girilemez; tam sayı girin.',
+    );
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('sale-return-sheet-line-1-quantity-input'), '1');
     await act(async () => fireEvent.press(confirm));
     await flush();
     const [saleId, , lines, reason] = partialReturn.mock.calls[0]!;

@@ -20,19 +20,23 @@ export function useSaleActionMessages(saleId: string): void {
   const overlays = useOverlays();
   useEffect(() => SaleActions.retain(store, saleId), [store, saleId]);
 
-  const report = (state: SaleActionState, done: string, clear: () => void) => {
+  const report = (state: SaleActionState, done: string, clear: () => void, failures = true) => {
     if (state.status === 'done') {
       overlays.hideSnackBar();
       overlays.showSnackBar(done);
       clear();
-    } else if (state.status === 'failed') {
+    } else if (state.status === 'failed' && failures) {
       overlays.hideSnackBar();
       overlays.showSnackBar(errorMessage(state.error, l10n));
     }
   };
   useOnNewValue(SaleCancellation.useState(saleId), (state) =>
-    report(state, l10n.pick('Satış iptal edildi', 'Sale cancelled'), () =>
-      SaleCancellation.clear(store, saleId),
+    report(
+      state,
+      l10n.pick('Satış iptal edildi', 'Sale cancelled'),
+      () => SaleCancellation.clear(store, saleId),
+      // The cancel dialog stays open while it sends and shows its failure itself.
+      false,
     ),
   );
   useOnNewValue(SaleReturn.useState(saleId), (state) =>

@@ -95,8 +95,8 @@ describe('SalesScreen', () => {
       textDecorationLine: 'line-through',
       color: palette.onSurfaceVariant,
     });
-    expect(screen.getByTestId('sale-card-D-status')).toHaveTextContent('ON_HOLD');
-    expect(screen.getByTestId('sale-card-D-payment')).toHaveTextContent('LATER');
+    expect(screen.getByTestId('sale-card-D-status')).toHaveTextContent('Diğer durum');
+    expect(screen.getByTestId('sale-card-D-payment')).toHaveTextContent('Diğer durum');
     expect(screen.getByTestId('sale-card-D-returned')).toHaveTextContent(/Kısmen iade edildi$/);
     expect(screen.queryByTestId('sale-card-A-returned')).toBeNull();
 

@@ -14,11 +14,13 @@ import { canComplete, creditNeedsCustomer } from './checkoutBlock';
 interface Props {
   readonly cart: SaleDraft;
   readonly busy: boolean;
+  /** A line's quantity holds a refused text. */
+  readonly refused: boolean;
   readonly onComplete: () => void;
 }
 
 /** The bottom bar: expired lots, paid or on credit, and the button that completes the sale. */
-export function CheckoutSection({ cart, busy, onComplete }: Props) {
+export function CheckoutSection({ cart, busy, refused, onComplete }: Props) {
   const l10n = useL10n();
   const store = useStore();
   const mayOverrideLots = useAtomValue(canProvider('override_lot_selection'));
@@ -65,7 +67,7 @@ export function CheckoutSection({ cart, busy, onComplete }: Props) {
       <Button
         mode="contained"
         onPress={onComplete}
-        disabled={!canComplete(cart) || busy}
+        disabled={!canComplete(cart) || refused || busy}
         icon={busy ? () => <KProgress size={16} color={palette.white} /> : 'arrow-right'}
         contentStyle={[KButtonStyles.filled.contentStyle, styles.reverse]}
         style={KButtonStyles.filled.style}

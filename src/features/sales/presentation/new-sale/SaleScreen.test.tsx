@@ -11,6 +11,7 @@ import { customerRepositoryProvider, type Customer } from '@/features/parties';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
 import { renderWithSession } from '@/testing/renderWithSession';
+import { renderedText } from '@/testing/renderedText';
 
 import { SaleDraftController, saleDraftControllerProvider } from '../../application/saleDraftController';
 import { saleSubmissionProvider } from '../../application/saleSubmission';
@@ -207,7 +208,7 @@ describe('SaleScreen recoveries', () => {
       answerCreate(refusal(code), createdSale);
       const store = await openScreen({ permissions: [permission] });
       await complete();
-      expect(byId(`${dialog}-message`).props.children).toMatch(/^Stok yetersiz: Ürün p1\n\n\S/);
+      expect(renderedText(byId(`${dialog}-message`))).toMatch(/^Stok yetersiz: Ürün p1\n\n\S/);
       expect(store.get(saleSubmissionProvider).status).toBe('idle');
       fireEvent.press(byId(`${dialog}-confirm`));
       await flush();
@@ -256,11 +257,14 @@ describe('SaleScreen discount', () => {
 
   it.each<[string, string | null, string | null]>([
     ['12,5', '12,5', '12.5000'],
+    ['12.50', '12.50', '12.5000'],
     ['a thousand with grouping', '1.000', '1000.0000'],
     ['grouping and decimals', '1.234,56', '1234.5600'],
     ['"Kaldır"', null, null],
     ['a blank text', '   ', null],
     ['a text that does not read keeps the old one', 'on', '5.0000'],
+    ['a sign keeps the old one', '-50', '5.0000'],
+    ['an exponent keeps the old one', '1e3', '5.0000'],
   ])('%s', async (_case, text, expected) => {
     const store = await openScreen();
     act(() => SaleDraftController.setDocumentDiscount(store, new Money('5')));

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import { KScrollWithFooter } from '@/shared/widgets';
 
 import { saleDraftControllerProvider } from '../../application/saleDraftController';
@@ -34,24 +35,29 @@ export function SaleScreen() {
   useEffect(() => () => SaleSubmission.forgetEmptiedCart(store), [store]);
   // While the cart is being sent nothing in it can change: the request carries it as it was.
   const readOnly = busy;
+  const numbers = useRefusedNumbers();
 
   return (
-    <View style={styles.page} testID="sale-screen">
-      <ScreenTopBar title={l10n.pick('Satış', 'Sale')} fallbackBack="/sales" />
-      <KScrollWithFooter
-        contentContainerStyle={styles.content}
-        footer={<CheckoutSection cart={cart} busy={busy} onComplete={complete} />}
-      >
-        <CustomerCard customer={cart.customer} readOnly={readOnly} />
-        <WarehousePicker warehouseId={cart.warehouseId} readOnly={readOnly} />
-        <View>
-          <CartHeader lineCount={cart.lines.length} readOnly={readOnly} />
-          <CartLines cart={cart} readOnly={readOnly} emptiedBy={emptiedBy} />
-        </View>
-        <TotalsCard cart={cart} readOnly={readOnly} />
-        <NotesCard initialNote={cart.note} readOnly={readOnly} />
-      </KScrollWithFooter>
-    </View>
+    <RefusedNumbersScope report={numbers.report}>
+      <View style={styles.page} testID="sale-screen">
+        <ScreenTopBar title={l10n.pick('Satış', 'Sale')} fallbackBack="/sales" />
+        <KScrollWithFooter
+          contentContainerStyle={styles.content}
+          footer={
+            <CheckoutSection cart={cart} busy={busy} refused={numbers.anyRefused} onComplete={complete} />
+          }
+        >
+          <CustomerCard customer={cart.customer} readOnly={readOnly} />
+          <WarehousePicker warehouseId={cart.warehouseId} readOnly={readOnly} />
+          <View>
+            <CartHeader lineCount={cart.lines.length} readOnly={readOnly} />
+            <CartLines cart={cart} readOnly={readOnly} emptiedBy={emptiedBy} />
+          </View>
+          <TotalsCard cart={cart} readOnly={readOnly} />
+          <NotesCard initialNote={cart.note} readOnly={readOnly} />
+        </KScrollWithFooter>
+      </View>
+    </RefusedNumbersScope>
   );
 }
 

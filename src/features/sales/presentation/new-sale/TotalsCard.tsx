@@ -12,7 +12,6 @@ import { KCard, KIcon } from '@/shared/widgets';
 import { SaleDraftController, saleDraftControllerProvider } from '../../application/saleDraftController';
 import type { SaleDraft } from '../../data/saleDraft';
 import { DiscountDialog } from './DiscountDialog';
-import { discountAfterEntry, discountStartText } from './discountEntry';
 
 interface Props {
   readonly cart: SaleDraft;
@@ -32,9 +31,8 @@ export function TotalsCard({ cart, readOnly }: Props) {
 
   const editDiscount = async () => {
     const current = store.get(saleDraftControllerProvider).documentDiscount;
-    const entry = await DiscountDialog.show(overlays, discountStartText(current));
-    const next = discountAfterEntry(current, entry);
-    if (next !== current) SaleDraftController.setDocumentDiscount(store, next);
+    const next = await DiscountDialog.show(overlays, current);
+    if (next !== undefined) SaleDraftController.setDocumentDiscount(store, next);
   };
 
   return (

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { useL10n } from '@/core/l10n';
-import { KTextField } from '@/shared/widgets/KTextField';
-
-import { readWholeNumberText } from './wholeNumberText';
+import { Decimal } from '@/core/money';
+import { readTypedNumber, typedNumberText } from '@/shared/forms/typedNumber';
+import { KNumberField } from '@/shared/widgets/KNumberField';
 
 interface Props {
   readonly label: string;
@@ -14,32 +14,28 @@ interface Props {
   readonly testID: string;
 }
 
-/** A whole-number setting. Its text is taken from the value once and then belongs to the user. */
+/**
+ * A whole-number setting. Its text is taken from the value once, in the screen's language, and
+ * then belongs to the user; a blank or refused text records nothing and keeps the page's save off.
+ */
 export function SettingsNumberField({ label, value, enabled, onChange, testID }: Props) {
   const l10n = useL10n();
-  const [text, setText] = useState(() => String(value));
-  const readable = readWholeNumberText(text) !== null;
+  const [text, setText] = useState(() => typedNumberText(new Decimal(value), l10n.localeName, 0));
   const change = (next: string) => {
     setText(next);
-    const parsed = readWholeNumberText(next);
-    if (parsed !== null) onChange(parsed);
+    const reading = readTypedNumber(next, l10n.localeName, 0);
+    if (reading.kind === 'number' && reading.value.lte(Number.MAX_SAFE_INTEGER)) {
+      onChange(reading.value.toNumber());
+    }
   };
   return (
-    <KTextField
+    <KNumberField
       label={label}
       value={text}
       onChangeText={change}
+      decimals={0}
+      required
       disabled={!enabled}
-      keyboardType="numeric"
-      // Said at once, so an unreadable text is never taken for a saved one.
-      error={
-        readable
-          ? null
-          : l10n.pick(
-              'Tam sayı girin; bu metin kaydedilmez.',
-              'Enter a whole number; this text is not saved.',
-            )
-      }
       testID={testID}
     />
   );

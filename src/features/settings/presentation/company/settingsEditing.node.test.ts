@@ -1,28 +1,6 @@
 import { CompanyProfile } from '../../data/companyProfile';
 import { PendingEdits } from './pendingEdits';
 import { profileChanges } from './profileChanges';
-import { readWholeNumberText } from './wholeNumberText';
-
-describe('readWholeNumberText', () => {
-  it.each([
-    ['45', 45],
-    ['  45 ', 45],
-    ['+7', 7],
-    ['-3', -3],
-    ['0', 0],
-    ['-0', 0],
-    ['1.000', 1000],
-    ['45a', null],
-    ['4,5', null],
-    ['', null],
-    ['   ', null],
-    ['-', null],
-    ['1e3', null],
-    ['99999999999999999999', null],
-  ])('reads %p as %p', (text, value) => {
-    expect(readWholeNumberText(text)).toBe(value);
-  });
-});
 
 describe('PendingEdits', () => {
   it('keeps the keys in the order first touched, also when one is set back', () => {

@@ -7,6 +7,7 @@ import { createAppStore } from '@/core/providers';
 import { UserRepository } from '@/features/identity';
 import { useOverlays, type Overlays } from '@/shared/overlays';
 import { flush, kitWrapper, testQueryClient } from '@/shared/widgets/testing/renderWithKit';
+import { renderedText } from '@/testing/renderedText';
 
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 
@@ -45,7 +46,7 @@ function fill(texts: Partial<Record<'current' | 'password' | 'repeat', string>>)
 }
 
 const messageOf = (name: 'current' | 'password' | 'repeat') =>
-  screen.queryByTestId(`${field(name)}-error`)?.props.children ?? null;
+  renderedText(screen.queryByTestId(`${field(name)}-error`));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { Session } from '@/core/storage/Session';
 import { DigestPreference, UserRepository } from '@/features/identity';
 import { deferred } from '@/shared/widgets/testing/renderWithKit';
 import { renderApp } from '@/testing/renderApp';
+import { renderedText } from '@/testing/renderedText';
 
 const session = new Session(
   't',
@@ -41,7 +42,7 @@ function pick(dropdown: string, value: string) {
 }
 
 const save = () => screen.getByTestId('profile-save');
-const snack = () => screen.queryByTestId('snack-bar-text')?.props.children ?? null;
+const snack = () => renderedText(screen.queryByTestId('snack-bar-text'));
 const sessionOf = (store: AppStore) => store.get(currentSessionProvider);
 
 afterEach(() => jest.restoreAllMocks());

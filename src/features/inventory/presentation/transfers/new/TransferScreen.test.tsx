@@ -123,6 +123,11 @@ describe('TransferScreen', () => {
     });
     await until(() => expect(screen.getByTestId('transfer-submit')).toBeEnabled());
     expect(screen.getByText('Bu partide 5 var')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('transfer-line-0-quantity-input'), '2.5');
+    expect(draft().lines[0]!.quantity.toApiString()).toBe('2.500');
+    fireEvent.changeText(screen.getByTestId('transfer-line-0-quantity-input'), '2.5.1');
+    expect(draft().lines[0]!.quantity.toApiString()).toBe('2.500');
+    expect(screen.getByTestId('transfer-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('transfer-line-0-quantity-input'), '6');
     expect(screen.getByTestId('transfer-line-0-too-much')).toHaveTextContent(
       'Partideki miktardan fazlası taşınamaz',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { KCard, KEmptyState, KScrollWithFooter } from '@/shared/widgets';
 
@@ -41,43 +42,46 @@ export function TransferScreen() {
   );
   // An outcome left from an earlier visit is not shown again.
   useEffect(() => () => TransferSubmission.clear(store), [store]);
+  const numbers = useRefusedNumbers();
 
   return (
-    <View style={styles.page} testID="transfer-screen">
-      <ScreenTopBar title={l10n.pick('Stok Transferi', 'Stock Transfer')} fallbackBack="/transfers" />
-      <KScrollWithFooter
-        contentContainerStyle={styles.content}
-        footer={<TransferSubmitBar canSubmit={draft.canSubmit && placesInStep} />}
-      >
-        <WarehousePair draft={draft} />
-        {draft.withinWarehouse && draft.sourceWarehouseId !== null ? (
-          <WithinWarehouseMessage draft={draft} warehouseId={draft.sourceWarehouseId} />
-        ) : null}
-        <TransferItemsHeader
-          count={draft.lines.length}
-          canAdd={draft.sourceWarehouseId !== null}
-          onAdd={() => void addProduct()}
-        />
-        {draft.lines.length === 0 ? (
-          <KCard>
-            <KEmptyState
-              title={l10n.pick('Ürün eklenmedi', 'No products added')}
-              message={l10n.pick(
-                'Barkod okutarak veya arayarak ürün ekleyin.',
-                'Add products by scanning a barcode or searching.',
-              )}
-              icon="package-variant"
-              testID="transfer-lines-empty"
-            />
-          </KCard>
-        ) : (
-          draft.lines.map((line, index) => (
-            <TransferLineCard key={`${line.lot.id}-${index}`} line={line} index={index} />
-          ))
-        )}
-        <TransferNoteCard initial={draft.note} />
-      </KScrollWithFooter>
-    </View>
+    <RefusedNumbersScope report={numbers.report}>
+      <View style={styles.page} testID="transfer-screen">
+        <ScreenTopBar title={l10n.pick('Stok Transferi', 'Stock Transfer')} fallbackBack="/transfers" />
+        <KScrollWithFooter
+          contentContainerStyle={styles.content}
+          footer={<TransferSubmitBar canSubmit={draft.canSubmit && placesInStep && !numbers.anyRefused} />}
+        >
+          <WarehousePair draft={draft} />
+          {draft.withinWarehouse && draft.sourceWarehouseId !== null ? (
+            <WithinWarehouseMessage draft={draft} warehouseId={draft.sourceWarehouseId} />
+          ) : null}
+          <TransferItemsHeader
+            count={draft.lines.length}
+            canAdd={draft.sourceWarehouseId !== null}
+            onAdd={() => void addProduct()}
+          />
+          {draft.lines.length === 0 ? (
+            <KCard>
+              <KEmptyState
+                title={l10n.pick('Ürün eklenmedi', 'No products added')}
+                message={l10n.pick(
+                  'Barkod okutarak veya arayarak ürün ekleyin.',
+                  'Add products by scanning a barcode or searching.',
+                )}
+                icon="package-variant"
+                testID="transfer-lines-empty"
+              />
+            </KCard>
+          ) : (
+            draft.lines.map((line, index) => (
+              <TransferLineCard key={`${line.lot.id}-${index}`} line={line} index={index} />
+            ))
+          )}
+          <TransferNoteCard initial={draft.note} />
+        </KScrollWithFooter>
+      </View>
+    </RefusedNumbersScope>
   );
 }
 

@@ -3,28 +3,7 @@ import { Money } from '@/core/money';
 
 import { PurchaseDraftLine } from '../../data/purchaseDraftLine';
 import { aProduct } from '../../testing/purchaseFixtures';
-import { costFieldText, priceIncreaseText, readCostText } from './costText';
-
-describe('the cost field', () => {
-  it.each([
-    ['12,5', '12.5'],
-    ['1.250,00', '1250'],
-    ['1250', '1250'],
-    ['', '0'],
-    ['  ', '0'],
-    ['abc', null],
-    ['1,2,3', null],
-  ])('reads %p as %p', (text, amount) => {
-    const read = readCostText(text);
-    expect(read === null ? null : read.value.toString()).toBe(amount);
-  });
-
-  it('starts empty for zero and in Turkish with grouping otherwise, which reads back', () => {
-    expect(costFieldText(Money.zero)).toBe('');
-    expect(costFieldText(new Money('1250'))).toBe('1.250,00');
-    expect(readCostText(costFieldText(new Money('1250')))?.equals(new Money('1250'))).toBe(true);
-  });
-});
+import { priceIncreaseText } from './priceWarning';
 
 describe('the price-increase warning', () => {
   const line = (last: string | null, cost: string) =>
