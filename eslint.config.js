@@ -7,7 +7,8 @@ const path = require('node:path');
 // Layers point down: app (routes) -> frame (shell, startup, the root files) -> features -> shared
 // -> core. A feature reaches another only through its public entries, index.ts (records, providers,
 // notifiers: plain TypeScript that runs in Node tests) and presentation/index.ts (components);
-// so does the frame.
+// so does the frame. src/screens is the table of the screens loaded on demand: like the routes, it
+// names screens by their files; the frame reaches it only through loadScreens.ts.
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -55,6 +56,11 @@ const layerZones = [
     message: 'features import only other features, shared and core.',
   },
   { target: frame, from: './src/app', message: 'Only expo-router imports the route files.' },
+  {
+    target: ['./src/core', './src/shared', './src/features', ...frame],
+    from: './src/screens/screens.tsx',
+    message: 'Load the screens with loadScreens(): a static import brings them all into the start.',
+  },
   ...features.map((name) => ({
     target: `./src/features/${name}`,
     from: './src/features',

@@ -45,6 +45,8 @@ export async function expectAccessible(page: Page, state: string, scope: Accessi
   const count = await buttons.count();
   for (let index = 0; index < count; index += 1) {
     const button = buttons.nth(index);
+    // A screen kept under the one shown (another tab, say) is "visible" but covered: skip it.
+    if (!(await isOnTop(button))) continue;
     const name = (await button.getAttribute('aria-label')) ?? (await button.innerText());
     await button.click();
     const menu = page.getByRole('menu');
@@ -56,6 +58,16 @@ export async function expectAccessible(page: Page, state: string, scope: Accessi
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
   }
+}
+
+/** Whether a tap on the element's centre, once scrolled into view, would reach it. */
+async function isOnTop(element: Locator): Promise<boolean> {
+  await element.scrollIntoViewIfNeeded();
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
 }
 
 async function expectNoBlockingViolations(page: Page, state: string, scope: AccessibilityScope) {

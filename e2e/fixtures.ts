@@ -16,7 +16,9 @@ export const test = base.extend<{ page: Page }>({
       // The browser logs every API error reply; the app handles those, a test checks how.
       const apiReply =
         message.text().startsWith('Failed to load resource') && message.location().url.includes('/api/v1/');
-      if (!apiReply) problems.push(`console error: ${message.text()}`);
+      // So does a lost connection a test makes (a screen's code that cannot be fetched, say).
+      const disconnected = message.text() === 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+      if (!apiReply && !disconnected) problems.push(`console error: ${message.text()}`);
     });
     await use(page);
     expect(problems).toEqual([]);

@@ -9,7 +9,7 @@ export const projectDir = path.resolve(__dirname, '..');
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
 /** Exports the Expo app in `appDir` for the web into `outputDir`. */
-export function exportWeb(appDir: string, outputDir: string): string {
+export function exportWeb(appDir: string, outputDir: string, extraArgs: readonly string[] = []): string {
   log(`exporting ${appDir} ...`);
   execFileSync(
     process.execPath,
@@ -20,6 +20,7 @@ export function exportWeb(appDir: string, outputDir: string): string {
       'web',
       '--output-dir',
       outputDir,
+      ...extraArgs,
     ],
     { cwd: appDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );

@@ -18,12 +18,11 @@ import {
 import { palette, useAppFonts } from '@/core/theme';
 import { focusReturnListeners } from '@/shared/layout/focusReturn';
 import { OverlayProvider } from '@/shared/overlays';
-import {
-  ImageAccessContext,
-  KeyboardDismissScope,
-  KPaperProvider,
-  TextClearShortcut,
-} from '@/shared/widgets';
+// The kit's files one by one: its index would bring every widget into the start.
+import { ImageAccessContext } from '@/shared/widgets/imageAccess';
+import { KeyboardDismissScope } from '@/shared/widgets/KeyboardDismissScope';
+import { KPaperProvider } from '@/shared/widgets/KPaperProvider';
+import { TextClearShortcut } from '@/shared/widgets/TextClearShortcut';
 import { useAppLifecycle } from '@/startup/useAppLifecycle';
 import { useStartupRedirect } from '@/startup/useStartupRedirect';
 

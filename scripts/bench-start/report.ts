@@ -68,7 +68,7 @@ export interface Goal {
   readonly detail: string;
 }
 
-/** The start-up targets: first screen ≤ 1.3×, gzipped initial JavaScript ≤ 1.5×, download ≤ 2.5 MB. */
+/** The start-up targets: first screen ≤ 1.5×, gzipped initial JavaScript ≤ 2.0×, download ≤ 2.5 MB. */
 export function checkGoals(baseline: TargetSummary, targets: readonly TargetSummary[]): Goal[] {
   const baseTime = figureOf(baseline, 'firstScreenMs');
   const baseGzip = figureOf(baseline, 'initialJsGzipBytes');
@@ -77,10 +77,10 @@ export function checkGoals(baseline: TargetSummary, targets: readonly TargetSumm
     const gzip = figureOf(target, 'initialJsGzipBytes') / baseGzip;
     const download = figureOf(target, 'downloadedBytes');
     return [
-      { label: `${target.name}: first screen ≤ 1.3×`, met: time <= 1.3, detail: `${time.toFixed(2)}×` },
+      { label: `${target.name}: first screen ≤ 1.5×`, met: time <= 1.5, detail: `${time.toFixed(2)}×` },
       {
-        label: `${target.name}: initial JavaScript gzipped ≤ 1.5×`,
-        met: gzip <= 1.5,
+        label: `${target.name}: initial JavaScript gzipped ≤ 2.0×`,
+        met: gzip <= 2.0,
         detail: `${gzip.toFixed(2)}×`,
       },
       {

@@ -1,1 +1,4 @@
-export { AcceptInviteScreen as default } from '@/features/auth/presentation/AcceptInviteScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.AcceptInviteScreen);

@@ -1,1 +1,4 @@
-export { ActivityLogScreen as default } from '@/features/identity/presentation/ActivityLogScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.ActivityLogScreen);

@@ -1,1 +1,4 @@
-export { ExportScreen as default } from '@/features/exporting/presentation/ExportScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.ExportScreen);

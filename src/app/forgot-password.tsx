@@ -1,1 +1,4 @@
-export { ForgotPasswordScreen as default } from '@/features/auth/presentation/ForgotPasswordScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.ForgotPasswordScreen);

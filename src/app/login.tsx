@@ -1,1 +1,4 @@
-export { LoginScreen as default } from '@/features/auth/presentation/LoginScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.LoginScreen);

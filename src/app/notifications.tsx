@@ -1,1 +1,4 @@
-export { NotificationScreen as default } from '@/features/notifications/presentation/NotificationScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.NotificationScreen);

@@ -1,1 +1,1 @@
-export { OnboardingRoute as default } from '@/features/app-content/presentation/routes';
+export { OnboardingRoute as default } from '@/features/app-content/presentation/OnboardingRoute';

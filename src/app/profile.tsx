@@ -1,1 +1,4 @@
-export { ProfileScreen as default } from '@/features/settings/presentation/profile/ProfileScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.ProfileScreen);

@@ -1,1 +1,4 @@
-export { QuickBarcodeScanScreen as default } from '@/features/catalog/presentation/scanner/QuickBarcodeScanScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.QuickBarcodeScanScreen);

@@ -1,1 +1,4 @@
-export { ScannerRoute as default } from '@/features/catalog/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.ScannerRoute);

@@ -1,1 +1,4 @@
-export { UsersScreen as default } from '@/features/identity/presentation/UsersScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.UsersScreen);

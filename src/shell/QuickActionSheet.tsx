@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
-import { PartyFormSheet } from '@/features/parties/presentation';
+import { loadScreens } from '@/screens/loadScreens';
 import { useOverlays, type Overlays } from '@/shared/overlays';
 import { KIcon } from '@/shared/widgets/KIcon';
 import type { KIconName } from '@/shared/widgets/icons';
@@ -21,6 +21,11 @@ interface QuickAction {
   /** Exactly one of `route` and `open`. */
   readonly route?: string;
   readonly open?: (overlays: Overlays) => void;
+}
+
+/** The party form comes with the screens' code, which the open tab has already loaded. */
+function openPartyForm(overlays: Overlays, kind: 'customer' | 'supplier'): void {
+  void loadScreens().then(({ PartyFormSheet }) => PartyFormSheet.show(overlays, kind));
 }
 
 const QUICK_ACTIONS: readonly QuickAction[] = [
@@ -43,7 +48,7 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     label: ['Yeni Müşteri', 'New Customer'],
     icon: 'account-plus-outline',
     permission: 'manage_products',
-    open: (overlays) => void PartyFormSheet.show(overlays, 'customer'),
+    open: (overlays) => openPartyForm(overlays, 'customer'),
   },
   {
     key: 'purchase',
@@ -57,7 +62,7 @@ const QUICK_ACTIONS: readonly QuickAction[] = [
     label: ['Yeni Tedarikçi', 'New Supplier'],
     icon: 'domain-plus',
     permission: 'manage_products',
-    open: (overlays) => void PartyFormSheet.show(overlays, 'supplier'),
+    open: (overlays) => openPartyForm(overlays, 'supplier'),
   },
   {
     key: 'stock-in',

@@ -8,18 +8,18 @@ import { createAppStore, CurrentSession, queryClientProvider, type AppStore } fr
 import { aSession } from './builders';
 
 /**
- * A POST route of the fake that does its work but answers only when the test lets it: a reply lost
- * to a time-out. `hold()` before the request, `release()` after the client gave up.
+ * A route of the fake (POST unless told) that does its work but answers only when the test lets
+ * it: a reply lost to a time-out. `hold()` before the request, `release()` after the client gave up.
  */
-export function lostReplies(routes: RouteModule, path: string) {
+export function lostReplies(routes: RouteModule | readonly RouteModule[], path: string, method = 'POST') {
   let holding = false;
   let release: () => void = () => undefined;
   const module: RouteModule = (router) => {
     const inner = new FakeRouter();
-    routes(inner);
-    router.public('POST', path, async (ctx) => {
-      const found = inner.find('POST', path);
-      if (found.kind !== 'found') throw new Error(`no route for POST ${path}`);
+    for (const register of typeof routes === 'function' ? [routes] : routes) register(inner);
+    router.public(method as 'POST', path, async (ctx) => {
+      const found = inner.find(method, ctx.req.path);
+      if (found.kind !== 'found') throw new Error(`no route for ${method} ${path}`);
       const reply = await found.run({ ...ctx, params: found.params });
       if (holding) await new Promise<void>((resolve) => (release = resolve));
       return reply;

@@ -1,1 +1,4 @@
-export { AlertDetailRoute as default } from '@/features/dashboard/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.AlertDetailRoute);

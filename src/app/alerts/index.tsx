@@ -1,1 +1,4 @@
-export { AlertListScreen as default } from '@/features/dashboard/presentation/AlertListScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.AlertListScreen);

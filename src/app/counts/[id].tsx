@@ -1,1 +1,4 @@
-export { CountDetailRoute as default } from '@/features/counting/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.CountDetailRoute);

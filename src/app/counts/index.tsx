@@ -1,1 +1,4 @@
-export { CountListScreen as default } from '@/features/counting/presentation/CountListScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.CountListScreen);

@@ -1,1 +1,4 @@
-export { CountStartScreen as default } from '@/features/counting/presentation/CountStartScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.CountStartScreen);

@@ -1,1 +1,4 @@
-export { HelpSupportScreen as default } from '@/features/settings/presentation/help/HelpSupportScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.HelpSupportScreen);

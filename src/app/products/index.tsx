@@ -1,1 +1,4 @@
-export { ProductManagementScreen as default } from '@/features/catalog/presentation/ProductManagementScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.ProductManagementScreen);

@@ -1,6 +1,4 @@
-import { NewProductRoute } from '@/features/catalog/presentation/routes';
-import { productStockParts } from '@/features/inventory/presentation/productStockParts';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
 
-export default function NewProduct() {
-  return <NewProductRoute stock={productStockParts} />;
-}
+export default lazyScreen(loadScreens, (screens) => screens.NewProduct);

@@ -1,1 +1,4 @@
-export { PurchaseDetailRoute as default } from '@/features/purchasing/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.PurchaseDetailRoute);

@@ -1,1 +1,4 @@
-export { PurchaseListScreen as default } from '@/features/purchasing/presentation/list/PurchaseListScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.PurchaseListScreen);

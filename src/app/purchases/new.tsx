@@ -1,1 +1,4 @@
-export { PurchaseScreen as default } from '@/features/purchasing/presentation/PurchaseScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.PurchaseScreen);

@@ -1,1 +1,4 @@
-export { RolePermissionsRoute as default } from '@/features/identity/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.RolePermissionsRoute);

@@ -1,1 +1,4 @@
-export { RolesScreen as default } from '@/features/identity/presentation/RolesScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.RolesScreen);

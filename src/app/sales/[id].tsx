@@ -1,1 +1,4 @@
-export { SaleDetailRoute as default } from '@/features/sales/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.SaleDetailRoute);

@@ -1,1 +1,4 @@
-export { SalesScreen as default } from '@/features/sales/presentation/list/SalesScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.SalesScreen);

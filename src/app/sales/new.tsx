@@ -1,1 +1,4 @@
-export { SaleScreen as default } from '@/features/sales/presentation/new-sale/SaleScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.SaleScreen);

@@ -1,1 +1,4 @@
-export { CompanySettingsRoute as default } from '@/features/settings/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.CompanySettingsRoute);

@@ -1,1 +1,4 @@
-export { StockInRoute as default } from '@/features/inventory/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.StockInRoute);

@@ -1,1 +1,4 @@
-export { TransferListScreen as default } from '@/features/inventory/presentation/transfers/TransferListScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.TransferListScreen);

@@ -1,1 +1,4 @@
-export { TransferScreen as default } from '@/features/inventory/presentation/transfers/new/TransferScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.TransferScreen);

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { JsonObject } from '@/core/network/json';
 
 /** Who is signed in to which tenant, with which permissions and language. */
@@ -59,7 +57,7 @@ export class Session {
 
   /** Reads the stored form; throws when it is not a valid session. */
   static fromJson(json: unknown): Session {
-    const s = storedSchema.parse(json);
+    const s = readStored(json);
     return new Session(
       s.token,
       s.tenant_slug,
@@ -75,9 +73,13 @@ export class Session {
 
   /** Reads the sign-in reply; throws a TypeError when it breaks the contract. */
   static fromLoginResponse(body: unknown): Session {
-    const result = loginSchema.safeParse(body);
-    if (!result.success) throw new TypeError(`Unexpected sign-in reply: ${result.error.message}`);
-    const { token, tenant, user, permissions } = result.data;
+    let read: ReturnType<typeof readLogin>;
+    try {
+      read = readLogin(body);
+    } catch (error) {
+      throw new TypeError(`Unexpected sign-in reply: ${(error as Error).message}`);
+    }
+    const { token, tenant, user, permissions } = read;
     return new Session(
       token,
       tenant.slug,
@@ -97,29 +99,68 @@ export function readPermissions(value: unknown): ReadonlySet<string> {
   return Array.isArray(value) ? new Set(value.map((p) => String(p))) : new Set();
 }
 
-const permissions = z.unknown().transform(readPermissions);
+// Read by hand rather than with zod: the session is the one record read before the first screen,
+// and zod would bring about 50 KB (gzipped) into the start for these few members.
 
-const storedSchema = z.object({
-  token: z.string(),
-  tenant_slug: z.string(),
-  tenant_name: z.string(),
-  user_id: z.string(),
-  user_name: z.string(),
-  user_email: z.string(),
-  role: z.string(),
-  permissions,
-  locale: z.string().nullish(),
-});
+interface Members {
+  text(key: string): string;
+  optionalText(key: string): string | null;
+  object(key: string): Members;
+  readonly raw: Record<string, unknown>;
+}
 
-const loginSchema = z.object({
-  token: z.string(),
-  tenant: z.object({ slug: z.string(), name: z.string() }),
-  user: z.object({
-    id: z.string(),
-    name: z.string(),
-    email: z.string(),
-    role: z.string(),
-    locale: z.string().nullish(),
-  }),
-  permissions,
-});
+function membersOf(value: unknown, path: string): Members {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${path || 'the value'} is not an object`);
+  }
+  const raw = value as Record<string, unknown>;
+  const at = (key: string) => (path === '' ? key : `${path}.${key}`);
+  return {
+    raw,
+    text(key) {
+      const member = raw[key];
+      if (typeof member !== 'string') throw new TypeError(`"${at(key)}" is not text`);
+      return member;
+    },
+    optionalText(key) {
+      const member = raw[key];
+      if (member === undefined || member === null) return null;
+      if (typeof member !== 'string') throw new TypeError(`"${at(key)}" is not text`);
+      return member;
+    },
+    object: (key) => membersOf(raw[key], at(key)),
+  };
+}
+
+function readStored(json: unknown) {
+  const s = membersOf(json, '');
+  return {
+    token: s.text('token'),
+    tenant_slug: s.text('tenant_slug'),
+    tenant_name: s.text('tenant_name'),
+    user_id: s.text('user_id'),
+    user_name: s.text('user_name'),
+    user_email: s.text('user_email'),
+    role: s.text('role'),
+    permissions: readPermissions(s.raw.permissions),
+    locale: s.optionalText('locale'),
+  };
+}
+
+function readLogin(body: unknown) {
+  const reply = membersOf(body, '');
+  const tenant = reply.object('tenant');
+  const user = reply.object('user');
+  return {
+    token: reply.text('token'),
+    tenant: { slug: tenant.text('slug'), name: tenant.text('name') },
+    user: {
+      id: user.text('id'),
+      name: user.text('name'),
+      email: user.text('email'),
+      role: user.text('role'),
+      locale: user.optionalText('locale'),
+    },
+    permissions: readPermissions(reply.raw.permissions),
+  };
+}

@@ -5,6 +5,7 @@ import { useEscapeKey } from '@/shared/widgets/escapeKey';
 
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { DialogFrame } from './DialogFrame';
+import { LateReportHost } from './LateReportHost';
 import { OverlayFocus } from './OverlayFocus';
 import { SnackBarHost } from './SnackBarHost';
 import { SnackBarRoomContext, snackBarOffset, type SnackBarRoom } from './snackBarRoom';
@@ -153,6 +154,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
               </Portal>
             );
           })}
+          <LateReportHost />
           <SnackBarHost
             message={snackBar}
             onDismiss={() => setSnackBar(null)}

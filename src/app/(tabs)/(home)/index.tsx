@@ -1,6 +1,4 @@
-import { DashboardScreen } from '@/features/dashboard/presentation/home/DashboardScreen';
-import { NotificationBell } from '@/features/notifications/presentation/NotificationBell';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
 
-export default function Home() {
-  return <DashboardScreen notificationBell={<NotificationBell />} />;
-}
+export default lazyScreen(loadScreens, (screens) => screens.Home);

@@ -1,1 +1,4 @@
-export { MoreScreen as default } from '@/shell/MoreScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.MoreScreen);

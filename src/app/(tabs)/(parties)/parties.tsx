@@ -1,1 +1,4 @@
-export { PartyListRoute as default } from '@/features/parties/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.PartyListRoute);

@@ -1,1 +1,4 @@
-export { StockScreen as default } from '@/features/catalog/presentation/StockScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.StockScreen);

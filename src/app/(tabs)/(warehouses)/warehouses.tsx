@@ -1,1 +1,4 @@
-export { WarehousesScreen as default } from '@/features/warehousing/presentation/WarehousesScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.WarehousesScreen);

@@ -1,6 +1,4 @@
-import { PartyFinanceSection } from '@/features/finance/presentation/PartyFinanceSection';
-import { CustomerDetailRoute } from '@/features/parties/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
 
-export default function CustomerDetail() {
-  return <CustomerDetailRoute AccountSection={PartyFinanceSection} />;
-}
+export default lazyScreen(loadScreens, (screens) => screens.CustomerDetail);

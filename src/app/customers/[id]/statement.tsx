@@ -1,1 +1,4 @@
-export { CustomerStatementRoute as default } from '@/features/finance/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.CustomerStatementRoute);

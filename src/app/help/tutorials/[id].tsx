@@ -1,1 +1,4 @@
-export { TutorialDetailRoute as default } from '@/features/app-content/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.TutorialDetailRoute);

@@ -1,1 +1,4 @@
-export { TutorialsScreen as default } from '@/features/app-content/presentation/TutorialsScreen';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.TutorialsScreen);

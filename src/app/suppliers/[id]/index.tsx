@@ -1,6 +1,4 @@
-import { PartyFinanceSection } from '@/features/finance/presentation/PartyFinanceSection';
-import { SupplierDetailRoute } from '@/features/parties/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
 
-export default function SupplierDetail() {
-  return <SupplierDetailRoute AccountSection={PartyFinanceSection} />;
-}
+export default lazyScreen(loadScreens, (screens) => screens.SupplierDetail);

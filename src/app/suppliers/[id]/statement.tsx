@@ -1,1 +1,4 @@
-export { SupplierStatementRoute as default } from '@/features/finance/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.SupplierStatementRoute);

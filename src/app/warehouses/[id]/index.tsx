@@ -1,1 +1,4 @@
-export { WarehouseDetailRoute as default } from '@/features/warehousing/presentation/routes';
+import { lazyScreen } from '@/shared/layout/lazyScreen';
+import { loadScreens } from '@/screens/loadScreens';
+
+export default lazyScreen(loadScreens, (screens) => screens.WarehouseDetailRoute);

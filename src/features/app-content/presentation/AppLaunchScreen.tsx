@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '@/core/theme';
-import { BrandAssets, KBrandLogo } from '@/shared/widgets';
+import { BrandAssets } from '@/shared/widgets/brandAssets';
+import { KBrandLogo } from '@/shared/widgets/KBrandLogo';
 import { KProgress } from '@/shared/widgets/KProgress';
 
 const LOGO_HEIGHT = 160;

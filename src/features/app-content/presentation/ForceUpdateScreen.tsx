@@ -7,7 +7,7 @@ import { Button, Text } from 'react-native-paper';
 import { appVersionProvider } from '@/core/app-version/appVersionProviders';
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
-import { KCard } from '@/shared/widgets';
+import { KCard } from '@/shared/widgets/KCard';
 
 import { AppConfigController } from '../application/appConfigController';
 import { parsesAsAddress } from './addresses';

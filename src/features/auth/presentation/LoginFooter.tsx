@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { LegalLinksFooter } from '@/features/settings/presentation';
+import { LegalLinksFooter } from '@/features/app-content/presentation';
 import { KIcon } from '@/shared/widgets';
 
 import { BusyButton } from './BusyButton';

@@ -8,11 +8,11 @@ import { AppInfo } from '@/core/app-info/AppInfo';
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { openExternally } from '@/core/links/openExternally';
 import { KButtonStyles, palette, typeScale } from '@/core/theme';
-import { LegalLinksFooter } from '@/features/settings/presentation';
+import { LegalLinksFooter } from '@/features/app-content/presentation';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 import { useOverlays } from '@/shared/overlays';
-import { LanguageDropdown } from '@/shared/widgets';
+import { LanguageDropdown } from '@/shared/widgets/LanguageDropdown';
 import { KIcon } from '@/shared/widgets/KIcon';
 
 import { FeaturesBlock, ReasonCards } from './welcome/WelcomeCards';

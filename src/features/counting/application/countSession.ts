@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network/apiException';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { sessionScopedAtom, type AppStore } from '@/core/providers';
+import { documentWrites } from '@/core/writes';
 
 import type { CountApplyResult } from '../data/countApplyResult';
 import type { StockCount } from '../data/stockCount';
@@ -17,20 +17,10 @@ export type CountSessionState =
 
 export const countSessionProvider = sessionScopedAtom<CountSessionState>({ status: 'data', count: null });
 
-/**
- * The apply key of each count (count id → key): made on the first apply and never dropped, so a
- * retry and a second tap send the same key. It belongs to the signed-in account.
- */
-const applyKeysProvider = sessionScopedAtom<ReadonlyMap<string, string>>(new Map());
-
-function applyKeyOf(store: AppStore, countId: string): string {
-  const keys = store.get(applyKeysProvider);
-  const known = keys.get(countId);
-  if (known !== undefined) return known;
-  const key = IdempotencyInterceptor.newKey();
-  store.set(applyKeysProvider, new Map(keys).set(countId, key));
-  return key;
-}
+/** The apply of each count, by count id: its key lives until its outcome is known. */
+const applyWrites = documentWrites<CountApplyResult>({
+  lateReport: { done: () => (l10n) => l10n.pick('Sayım uygulandı', 'Count applied') },
+});
 
 /** Holds an API failure as the session's error; anything else goes to the caller. */
 function holdApiFailure(store: AppStore, error: unknown): void {
@@ -68,19 +58,26 @@ export const CountSession = {
     }
   },
 
-  /** The result, or null after an `ApiException`; every attempt of one count sends one key. */
+  /** The result, or null after an `ApiException`; a retry of one count's apply sends its key again. */
   async apply(store: AppStore, countId: string): Promise<CountApplyResult | null> {
-    const key = applyKeyOf(store, countId);
-    try {
-      const result = await store.get(stockCountRepositoryProvider).apply(countId, key);
-      void invalidateStockCountDetail(store, countId);
-      void invalidateStockCounts(store);
-      return result;
-    } catch (error) {
-      holdApiFailure(store, error);
-      return null;
-    }
+    const result = await applyWrites.run(
+      store,
+      countId,
+      { body: '' },
+      (key) => store.get(stockCountRepositoryProvider).apply(countId, key),
+      {
+        onDone: () => {
+          void invalidateStockCountDetail(store, countId);
+          void invalidateStockCounts(store);
+        },
+      },
+    );
+    if (result.status === 'failed') holdApiFailure(store, result.error);
+    return result.status === 'done' ? result.value : null;
   },
+
+  /** A screen of the count is shown until the returned release: its apply's outcome is its own. */
+  retainApply: (store: AppStore, countId: string) => applyWrites.retain(store, countId),
 
   /** The API failure the session holds, if its last failed call had one. */
   errorOf(store: AppStore): ApiException | null {

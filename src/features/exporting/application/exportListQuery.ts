@@ -64,12 +64,14 @@ export async function requestExport(
   repository: ExportRepository,
   session: KeySession,
   request: ExportRequest,
+  idempotencyKey?: string,
 ): Promise<ExportJob> {
   const job = await repository.create(
     request.from ?? null,
     request.to ?? null,
     request.type,
     request.warehouseId ?? null,
+    idempotencyKey,
   );
   await refreshExportList(client, session);
   return job;

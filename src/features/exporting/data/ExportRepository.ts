@@ -20,12 +20,16 @@ export class ExportRepository {
     to: Date | null,
     type: string,
     warehouseId: string | null,
+    idempotencyKey?: string,
   ): Promise<ExportJob> {
     const data: Record<string, string> = { type };
     if (from !== null) data.from = calendarDate(from);
     if (to !== null) data.to = calendarDate(to);
     if (warehouseId !== null) data.warehouse_id = warehouseId;
-    const reply = await this.api.post('/exports', { data });
+    const reply = await this.api.post('/exports', {
+      data,
+      ...(idempotencyKey === undefined ? {} : { idempotencyKey }),
+    });
     return ExportJob.fromJson(reply.data);
   }
 }

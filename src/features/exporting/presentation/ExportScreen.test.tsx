@@ -1,3 +1,4 @@
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ForbiddenException, ValidationException } from '@/core/network/apiException';
@@ -7,6 +8,12 @@ import { ExportJob } from '../data/exportJob';
 import { ExportRepository } from '../data/ExportRepository';
 import { ExportRequestSheet } from './ExportRequestSheet';
 import { ExportScreen } from './ExportScreen';
+
+// The native key source is not available under Jest: every request is still sent with a key.
+let keyCount = 0;
+beforeEach(() => {
+  jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keyCount}`);
+});
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -27,7 +34,7 @@ async function requestWith(reply: () => Promise<ExportJob>) {
   clear = renderWithSession(<ExportScreen />, { permissions: ['import_data'] }).clear;
   expect(await screen.findByTestId('exports-empty')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('exports-new'));
-  await waitFor(() => expect(create).toHaveBeenCalledWith(null, null, 'STOCK', '2'));
+  await waitFor(() => expect(create).toHaveBeenCalledWith(null, null, 'STOCK', '2', expect.any(String)));
   return { list };
 }
 

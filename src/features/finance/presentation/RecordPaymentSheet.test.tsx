@@ -144,7 +144,7 @@ describe('RecordPaymentSheet', () => {
     expect(screen.getByText('Ödeme kaydedildi')).toBeOnTheScreen();
   });
 
-  it('reuses its one key after a failure, keeps what was typed, and sends a method and a trimmed note', async () => {
+  it('after a refusal keeps what was typed and sends the corrected payment, with a method and a trimmed note, under a new key', async () => {
     const record = jest
       .spyOn(FinanceRepository.prototype, 'record')
       .mockRejectedValueOnce(new ValidationException('Tutar geçersiz.', 'validation_failed', 422, {}))
@@ -166,7 +166,8 @@ describe('RecordPaymentSheet', () => {
     const [first, second] = record.mock.calls.map(([request]) => request);
     expect(first!.note).toBeNull();
     expect(second).toMatchObject({ amount: '150.0000', method: 'CASH', note: 'Kasa' });
-    expect(second!.idempotencyKey).toBe(first!.idempotencyKey);
+    // Refused, nothing was booked: the changed payment is a new request, never the refusal again.
+    expect(second!.idempotencyKey).not.toBe(first!.idempotencyKey);
     await expect(result).resolves.toBe(true);
   });
 
@@ -182,7 +183,7 @@ describe('RecordPaymentSheet', () => {
     expect(new Set(keys).size).toBe(2);
   });
 
-  it('sends one request for a double press, and nothing shows when dismissed while it runs', async () => {
+  it('sends one request for a double press; a payment that ends after the sheet was dismissed is reported by the app', async () => {
     const reply = deferred<Payment>();
     const record = jest.spyOn(FinanceRepository.prototype, 'record').mockReturnValue(reply.promise);
     await renderOpener();
@@ -197,6 +198,6 @@ describe('RecordPaymentSheet', () => {
     await expect(result).resolves.toBeNull();
     await act(async () => reply.resolve(recorded));
     await flush();
-    expect(screen.queryByText('Tahsilat kaydedildi')).toBeNull();
+    expect(screen.getByText('Tahsilat kaydedildi: Ahmet Yılmaz')).toBeOnTheScreen();
   });
 });

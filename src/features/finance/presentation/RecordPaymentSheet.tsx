@@ -1,9 +1,9 @@
+import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { EnumLabels, errorMessage, useL10n } from '@/core/l10n';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { KButtonStyles, palette } from '@/core/theme';
 import type { PartyKind } from '@/features/parties';
 import { useIsShown } from '@/shared/hooks/useIsShown';
@@ -12,7 +12,7 @@ import { Money } from '@/core/money';
 import { MONEY_DECIMALS, moneyFieldText, readTypedMoney } from '@/shared/forms/typedNumber';
 import { KDropdownField, KErrorBanner, KFormSheet, KNumberField, KTextField } from '@/shared/widgets';
 
-import { useRecordPayment } from '../application/recordPayment';
+import { PaymentRecording, paymentIdOf } from '../application/recordPayment';
 import type { PaymentAllocation } from '../data/FinanceRepository';
 import { paymentTexts } from './paymentTexts';
 
@@ -48,17 +48,20 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
   const labels = new EnumLabels(l10n);
   const overlays = useOverlays();
   const isShown = useIsShown();
-  const recordPayment = useRecordPayment();
+  const store = useStore();
   const texts = paymentTexts(config.direction, l10n);
   const [amount, setAmount] = useState(() => suggestedAmountText(config.suggestedAmount, l10n.localeName));
   const [note, setNote] = useState('');
   const [method, setMethod] = useState<MethodChoice>('');
-  // One key per opened sheet: every attempt from it is the same payment.
-  const [idempotencyKey] = useState(() => IdempotencyInterceptor.newKey());
+  const allocations: PaymentAllocation[] =
+    config.documentType && config.documentId
+      ? [{ documentType: config.documentType, documentId: config.documentId, amount: '' }]
+      : [];
+  // The payment's key is the party's and document's, kept until its outcome is known.
+  const busy = PaymentRecording.useWrite(paymentIdOf({ ...config, allocations })).status === 'loading';
   const [error, setError] = useState<string | null>(null);
   // A second tap can come before the disabled button is drawn.
   const running = useRef(false);
-  const busy = recordPayment.isPending;
   const typedAmount = readTypedMoney(amount, l10n.localeName);
   const payable = typedAmount?.isPositive ?? false;
 
@@ -67,12 +70,9 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
     if (value === null || !value.isPositive || running.current) return;
     running.current = true;
     const amountText = value.toApiString();
-    const allocations: PaymentAllocation[] =
-      config.documentType && config.documentId
-        ? [{ documentType: config.documentType, documentId: config.documentId, amount: amountText }]
-        : [];
     setError(null);
-    recordPayment.mutate(
+    void PaymentRecording.record(
+      store,
       {
         direction: config.direction,
         partyKind: config.partyKind,
@@ -80,24 +80,21 @@ function RecordPaymentContent({ config, close }: { config: Config; close: CloseO
         amount: amountText,
         method: method === '' ? null : method,
         note: note.trim() === '' ? null : note.trim(),
-        allocations,
-        idempotencyKey,
+        allocations: allocations.map((allocation) => ({ ...allocation, amount: amountText })),
       },
-      {
-        onSuccess: () => {
-          if (!isShown()) return;
-          close(true);
-          overlays.hideSnackBar();
-          overlays.showSnackBar(texts.recorded);
-        },
-        onError: (failure) => {
-          if (isShown()) setError(errorMessage(failure, l10n));
-        },
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
+      (shownIn) =>
+        `${paymentTexts(config.direction, shownIn).recorded}: ${config.documentCode ?? config.partyName}`,
+    ).then((result) => {
+      running.current = false;
+      if (!isShown()) return;
+      if (result.status === 'done') {
+        close(true);
+        overlays.hideSnackBar();
+        overlays.showSnackBar(texts.recorded);
+      } else if (result.status === 'failed') {
+        setError(errorMessage(result.error, l10n));
+      }
+    });
   };
 
   const subtitle = config.documentCode

@@ -14,10 +14,16 @@ export class RoleRepository {
   }
 
   /** PUT "/roles/:role" (dots encoded too, so ".." cannot climb) with {"permissions": keys}; the reply's "data" as the updated role. */
-  async update(role: string, permissions: readonly string[]): Promise<RolePermissions> {
-    const reply = await this.api.put(`/roles/${pathSegment(role).replace(/\./g, '%2E')}`, {
-      permissions: [...permissions],
-    });
+  async update(
+    role: string,
+    permissions: readonly string[],
+    idempotencyKey?: string,
+  ): Promise<RolePermissions> {
+    const reply = await this.api.put(
+      `/roles/${pathSegment(role).replace(/\./g, '%2E')}`,
+      { permissions: [...permissions] },
+      idempotencyKey === undefined ? {} : { idempotencyKey },
+    );
     if (!isJsonObject(reply.data)) throw new TypeError('Unexpected role update reply: no "data" object');
     return RolePermissions.fromJson(reply.data);
   }

@@ -6,6 +6,12 @@ import { renderApp } from '@/testing/renderApp';
 
 import { RoleRepository } from '../data/RoleRepository';
 import { RolePermissions, type RolesCatalogue } from '../data/rolePermissions';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+// The native key source is not available under Jest: every write is still sent with a key.
+let keyCount = 0;
+beforeEach(() => {
+  jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keyCount}`);
+});
 
 const role = (
   name: string,
@@ -144,12 +150,11 @@ describe('RolePermissionsScreen', () => {
     fireEvent.press(save());
     await flush();
     expect(repo.update).toHaveBeenCalledTimes(1);
-    expect(repo.update).toHaveBeenCalledWith('STAFF', [
-      'view_stock',
-      'legacy_key',
-      'create_sale',
-      'create_purchase',
-    ]);
+    expect(repo.update).toHaveBeenCalledWith(
+      'STAFF',
+      ['view_stock', 'legacy_key', 'create_sale', 'create_purchase'],
+      expect.any(String),
+    );
     expect(await screen.findByText('Rol yetkileri güncellendi.')).toBeOnTheScreen();
     expect(screen).toHavePathname('/roles');
     expect(repo.list).toHaveBeenCalledTimes(2);

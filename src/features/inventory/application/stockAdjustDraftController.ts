@@ -1,5 +1,4 @@
 import { atomFamily } from 'jotai-family';
-import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
 import type { Money, Quantity } from '@/core/money';
@@ -21,15 +20,9 @@ export const stockAdjustDraftControllerProvider = atomFamily((direction: StockAd
   atomWithLazy(() => newDraft(direction)),
 );
 
-/** The body last sent under each draft's key, so that an edited draft is not sent under it again. */
-const attemptProvider = atomFamily((_direction: StockAdjustDirection) =>
-  atom<{ readonly key: string; readonly signature: string } | null>(null),
-);
-
 SessionScope.register((store) => {
   for (const direction of DIRECTIONS) {
     store.set(stockAdjustDraftControllerProvider(direction), newDraft(direction));
-    store.set(attemptProvider(direction), null);
   }
 });
 
@@ -46,8 +39,8 @@ function edit(
 }
 
 /**
- * Every change of a stock in/out draft. No edit changes the key: `confirmExpired`, `reset` and
- * `prepareAttempt` do. A change of product, destination or quantity withdraws the expired-lot
+ * Every change of a stock in/out draft. No edit changes the key: `confirmExpired` and `reset` do,
+ * and a save follows the key's life (`KeyLife`). A change of product, destination or quantity withdraws the expired-lot
  * confirmation, so the server asks again.
  */
 export const StockAdjustDraftController = {
@@ -135,23 +128,5 @@ export const StockAdjustDraftController = {
         locationId: draft.locationId,
       }),
     );
-  },
-
-  /**
-   * The draft as it is to be sent now. A retry of the same body keeps the key, so the server books
-   * it once; a body edited since the last attempt gets a new key, so it is never answered with the
-   * earlier attempt's reply (a refusal that no longer holds, or a booking of other figures).
-   */
-  prepareAttempt(store: AppStore, direction: StockAdjustDirection): StockAdjustmentDraft {
-    const state = stockAdjustDraftControllerProvider(direction);
-    let draft = store.get(state);
-    const signature = JSON.stringify(draft.toJson());
-    const last = store.get(attemptProvider(direction));
-    if (last !== null && last.key === draft.idempotencyKey && last.signature !== signature) {
-      draft = renewKey(draft);
-      store.set(state, draft);
-    }
-    store.set(attemptProvider(direction), { key: draft.idempotencyKey, signature });
-    return draft;
   },
 };

@@ -18,6 +18,11 @@ import { StockAdjustSubmission, stockAdjustSubmissionProvider } from './stockAdj
 
 const entries = lostReplies(inventoryRoutes, '/stock-movements/in');
 const fake = signedInFake({ routes: [entries.module], receiveTimeoutMs: 400 });
+// The stock in/out screens are shown: outcomes stay in the state for them.
+beforeEach(() => {
+  StockAdjustSubmission.retain(fake.store, 'entry');
+  StockAdjustSubmission.retain(fake.store, 'exit');
+});
 
 const draft = (direction: StockAdjustDirection) =>
   fake.store.get(stockAdjustDraftControllerProvider(direction));

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
 import { Quantity } from '@/core/money';
@@ -14,12 +13,8 @@ const newDraft = () => TransferDraft.empty(IdempotencyInterceptor.newKey());
 /** The transfer in progress; kept while no screen shows it, started afresh for each signed-in account. */
 export const transferDraftControllerProvider = atomWithLazy(newDraft);
 
-/** The body last sent under the draft's key, so that an edited draft is not sent under it again. */
-const attemptProvider = atom<{ readonly key: string; readonly signature: string } | null>(null);
-
 SessionScope.register((store) => {
   store.set(transferDraftControllerProvider, newDraft());
-  store.set(attemptProvider, null);
 });
 
 /** Stores the changed draft; an equal draft is not stored again, so nothing redraws for it. */
@@ -93,22 +88,5 @@ export const TransferDraftController = {
     edit(store, (draft) =>
       draft.copyWith({ idempotencyKey: IdempotencyInterceptor.newKey(), lines: [], note: null }),
     );
-  },
-
-  /**
-   * The draft as it is to be sent now. A retry of the same body keeps the key, so the server
-   * answers it once; a body edited since the last attempt gets a new key, so it is never answered
-   * with the earlier attempt's transfer.
-   */
-  prepareAttempt(store: AppStore): TransferDraft {
-    let draft = store.get(transferDraftControllerProvider);
-    const signature = JSON.stringify(draft.toJson());
-    const last = store.get(attemptProvider);
-    if (last !== null && last.key === draft.idempotencyKey && last.signature !== signature) {
-      draft = draft.copyWith({ idempotencyKey: IdempotencyInterceptor.newKey() });
-      store.set(transferDraftControllerProvider, draft);
-    }
-    store.set(attemptProvider, { key: draft.idempotencyKey, signature });
-    return draft;
   },
 };

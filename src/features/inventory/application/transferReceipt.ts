@@ -1,61 +1,66 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 
-import { ApiException } from '@/core/network/apiException';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import type { AppStore } from '@/core/providers';
+import { documentWrites, valueOrThrow } from '@/core/writes';
 
 import type { Transfer } from '../data/transfer';
 import { invalidateTransferDetail } from './transferDetailQuery';
 import { invalidateTransferList } from './transferListQuery';
 import { transferRepositoryProvider } from './transferRepositoryProvider';
-import { IDLE_TRANSFER_WRITE, type TransferWriteState } from './transferSubmission';
+import { transferWriteState, type TransferWriteState } from './transferSubmission';
 
 export interface TransferReceiptState {
   /** The one transfer this receipt receives: its key is never sent for another. */
   readonly transferId: string;
-  /** Made by the first `receive`, kept for its retries, dropped by `clear`. */
+  /** The key the next attempt goes out under; null until the first, and after a success. */
   readonly idempotencyKey: string | null;
   readonly write: TransferWriteState;
 }
 
-export type TransferReceiptAtom = PrimitiveAtom<TransferReceiptState>;
+export type TransferReceiptAtom = Atom<TransferReceiptState>;
 
-/**
- * A new receipt of one transfer. Each detail screen makes its own and drops it when it goes, so
- * two screens never share a key or see each other's outcome.
- */
+/** The receipt of each transfer, by id: two transfers never share a key or an outcome. */
+const receiveWrites = documentWrites<Transfer>({
+  lateReport: {
+    done: (transfer) => (l10n) => l10n.pick(`${transfer.code} teslim alındı`, `${transfer.code} received`),
+  },
+});
+
+/** The receipt of one transfer, as its detail screen shows it. */
 export function transferReceiptProvider(transferId: string): TransferReceiptAtom {
-  return atom<TransferReceiptState>({ transferId, idempotencyKey: null, write: IDLE_TRANSFER_WRITE });
+  return atom((get) => ({
+    transferId,
+    idempotencyKey: get(receiveWrites.entries).get(transferId)?.life?.key ?? null,
+    write: transferWriteState(get(receiveWrites.stateProvider(transferId))),
+  }));
 }
 
-/** Receives a transfer in transit under one key, reused on retry until `clear`. */
+/** Receives a transfer in transit under its key, reused on retry until the outcome is known. */
 export const TransferReceipt = {
-  /** The received transfer, or null after an `ApiException` (held; the key stays for the retry). */
+  /** The received transfer, or null after an `ApiException` (held as the failed state). */
   async receive(store: AppStore, receipt: TransferReceiptAtom): Promise<Transfer | null> {
-    const current = store.get(receipt);
-    const idempotencyKey = current.idempotencyKey ?? IdempotencyInterceptor.newKey();
-    const { transferId } = current;
-    store.set(receipt, { transferId, idempotencyKey, write: { status: 'loading' } });
-    const settle = (write: TransferWriteState) => store.set(receipt, { ...store.get(receipt), write });
-    try {
-      const transfer = await store.get(transferRepositoryProvider).receive(transferId, idempotencyKey);
-      settle({ status: 'done', transfer });
-      void invalidateTransferDetail(store, transferId);
-      void invalidateTransferList(store);
-      return transfer;
-    } catch (error) {
-      if (error instanceof ApiException) {
-        settle({ status: 'failed', error });
-        return null;
-      }
-      settle(IDLE_TRANSFER_WRITE);
-      throw error;
-    }
+    const { transferId } = store.get(receipt);
+    const result = await receiveWrites.run(
+      store,
+      transferId,
+      { body: '' },
+      (key) => store.get(transferRepositoryProvider).receive(transferId, key),
+      {
+        onDone: () => {
+          void invalidateTransferDetail(store, transferId);
+          void invalidateTransferList(store);
+        },
+      },
+    );
+    return valueOrThrow(result);
   },
 
-  /** Back to idle; the next `receive` makes a new key. */
+  /** Back to idle after the screen showed the outcome. */
   clear(store: AppStore, receipt: TransferReceiptAtom): void {
-    const { transferId } = store.get(receipt);
-    store.set(receipt, { transferId, idempotencyKey: null, write: IDLE_TRANSFER_WRITE });
+    receiveWrites.clear(store, store.get(receipt).transferId);
   },
+
+  /** The detail screen of the transfer holds its receipt with this. */
+  useWrite: (transferId: string) => receiveWrites.useWrite(transferId),
+  retain: (store: AppStore, transferId: string) => receiveWrites.retain(store, transferId),
 };

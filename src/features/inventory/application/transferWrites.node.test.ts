@@ -23,6 +23,8 @@ beforeEach(async () => {
   await api.control.reset();
   store = createAppStore({ apiConfig: createApiConfig(api.url), queryClient: new QueryClient() });
   await CurrentSession.signIn(store, aSession({ token: issueToken(api.state, 1) }));
+  // The new-transfer screen is shown: outcomes stay in the state for it.
+  TransferSubmission.retain(store);
 });
 afterEach(() => store.get(queryClientProvider).clear());
 afterAll(() => api.close());
@@ -72,14 +74,17 @@ describe('TransferSubmission', () => {
     expect([next.lines, next.sourceLocationId]).toEqual([[], lot.locationId]);
   });
 
-  it('a draft edited after a failure goes out under a new key', async () => {
+  it.each([
+    ['a 503 (it may have been booked) keeps', 503, true],
+    ['a 422 (nothing was booked) renews', 422, false],
+  ])('a draft edited after %s the key', async (_name, status, kept) => {
     await draftOfShelvedLot('1');
-    api.control.faults.fail('/transfers', 503, undefined, { method: 'POST', times: 1 });
+    api.control.faults.fail('/transfers', status, undefined, { method: 'POST', times: 1 });
     await TransferSubmission.submit(store);
     Draft.changeQuantity(store, 0, new Quantity('2'));
     await TransferSubmission.submit(store);
     const [first, second] = posts(/^\/transfers$/);
-    expect(keyOf(second!)).not.toBe(keyOf(first!));
+    expect(keyOf(second!) === keyOf(first!)).toBe(kept);
   });
 });
 

@@ -1,8 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
-import { useAtomValue, useStore } from 'jotai';
+import type { AppStore } from '@/core/providers';
+import { documentWrites, type WriteResult } from '@/core/writes';
 
+import type { Customer } from '../data/customer';
 import type { PartyKind } from '../data/partyKind';
-import type { PartySaveBody } from '../data/PartyRecordRepository';
+import type { PartyRecordRepository, PartySaveBody } from '../data/PartyRecordRepository';
+import type { Supplier } from '../data/supplier';
 import { invalidateCustomers } from './customersQuery';
 import { customerRepositoryProvider, supplierRepositoryProvider } from './partyRepositories';
 import { invalidateSuppliers } from './suppliersQuery';
@@ -46,19 +48,44 @@ export interface PartySaveRequest {
   readonly body: PartySaveBody;
 }
 
+/** One save per party (a new one per kind): its key lives until its outcome is known. */
+const partyWrites = documentWrites<Customer | Supplier>({
+  lateReport: {
+    done: (party) => (l10n) => l10n.pick(`${partyName(party)} kaydedildi`, `${partyName(party)} saved`),
+  },
+});
+
+const partyName = (party: Customer | Supplier) => ('companyName' in party ? party.companyName : party.name);
+
+/** Which party document a save is. */
+export const partySaveId = (kind: PartyKind, id: string | null) => `${kind}:${id ?? 'new'}`;
+
 /**
- * Creates or updates a party of `kind`. A success refreshes that kind's complete list even when
- * the form has gone meanwhile.
+ * Creates or updates a party of `kind` under the party's key; each call answers its own outcome.
+ * A success refreshes that kind's complete list even when the form has gone meanwhile.
  */
-export function useSaveParty(kind: PartyKind) {
-  const customers = useAtomValue(customerRepositoryProvider);
-  const suppliers = useAtomValue(supplierRepositoryProvider);
-  const store = useStore();
-  return useMutation({
-    mutationFn: async ({ id, body }: PartySaveRequest): Promise<void> => {
-      const repository = kind === 'customer' ? customers : suppliers;
-      await (id === null ? repository.create(body) : repository.update(id, body));
-    },
-    onSuccess: () => (kind === 'customer' ? invalidateCustomers(store) : invalidateSuppliers(store)),
-  });
-}
+export const PartySave = {
+  save(
+    store: AppStore,
+    kind: PartyKind,
+    { id, body }: PartySaveRequest,
+  ): Promise<WriteResult<Customer | Supplier>> {
+    return partyWrites.run(
+      store,
+      partySaveId(kind, id),
+      { body: JSON.stringify(body) },
+      (idempotencyKey) => {
+        const repository: PartyRecordRepository<Customer | Supplier> =
+          kind === 'customer' ? store.get(customerRepositoryProvider) : store.get(supplierRepositoryProvider);
+        return id === null
+          ? repository.create(body, { idempotencyKey })
+          : repository.update(id, body, { idempotencyKey });
+      },
+      { onDone: () => void (kind === 'customer' ? invalidateCustomers(store) : invalidateSuppliers(store)) },
+    );
+  },
+
+  stateOf: partyWrites.stateOf,
+  retain: partyWrites.retain,
+  useWrite: partyWrites.useWrite,
+};

@@ -26,13 +26,13 @@ export class PartyRecordRepository<T> {
     return this.read(await this.api.get(this.pathOf(id)));
   }
 
-  /** With `idempotencyKey`, a repeat of one attempt creates nothing twice (the pickers' quick create). */
+  /** With `idempotencyKey`, a repeat of one attempt creates nothing twice. */
   create(body: PartySaveBody, { idempotencyKey }: { idempotencyKey?: string } = {}): Promise<T> {
     return this.save(body, { idempotencyKey });
   }
 
-  update(id: string, body: PartySaveBody): Promise<T> {
-    return this.save(body, { id });
+  update(id: string, body: PartySaveBody, { idempotencyKey }: { idempotencyKey?: string } = {}): Promise<T> {
+    return this.save(body, { id, idempotencyKey });
   }
 
   private async save(
@@ -45,7 +45,7 @@ export class PartyRecordRepository<T> {
             data: body,
             ...(idempotencyKey !== undefined ? { idempotencyKey } : {}),
           })
-        : await this.api.put(this.pathOf(id), body);
+        : await this.api.put(this.pathOf(id), body, idempotencyKey !== undefined ? { idempotencyKey } : {});
     return this.read(reply);
   }
 

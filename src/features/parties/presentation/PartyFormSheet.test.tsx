@@ -15,6 +15,13 @@ import { CustomerRepository } from '../data/CustomerRepository';
 import type { PartyKind } from '../data/partyKind';
 import { SupplierRepository } from '../data/SupplierRepository';
 import { PartyFormSheet, type PartyFormOptions } from './PartyFormSheet';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+// The native key source is not available under Jest: every write is still sent with a key.
+let keyCount = 0;
+beforeEach(() => {
+  jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keyCount}`);
+});
+const SENT_KEY = { idempotencyKey: expect.any(String) };
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
@@ -88,15 +95,18 @@ describe('PartyFormSheet saving', () => {
     const { invalidate } = await open('supplier');
     type('name', '  Ege Ambalaj ');
     await save();
-    expect(create).toHaveBeenCalledWith({
-      company_name: 'Ege Ambalaj',
-      contact_person: '',
-      phone: '',
-      email: null,
-      address: '',
-      tax_office: '',
-      tax_number: '',
-    });
+    expect(create).toHaveBeenCalledWith(
+      {
+        company_name: 'Ege Ambalaj',
+        contact_person: '',
+        phone: '',
+        email: null,
+        address: '',
+        tax_office: '',
+        tax_number: '',
+      },
+      SENT_KEY,
+    );
     await expect(result).resolves.toBe(true);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['demo', '1', 'suppliers'] });
     expect(screen.getByText('Ege Ambalaj kaydedildi')).toBeOnTheScreen();
@@ -141,6 +151,7 @@ describe('PartyFormSheet saving', () => {
     expect(update).toHaveBeenCalledWith(
       '4',
       expect.objectContaining({ phone: '+905339876543', email: null }),
+      SENT_KEY,
     );
   });
 
@@ -149,7 +160,7 @@ describe('PartyFormSheet saving', () => {
     await open('customer', { id: '4', initial: { name: 'Ayşe', phone: '+905339876543' } });
     type('phone', ' 0533 000 00 00 ');
     await save();
-    expect(update).toHaveBeenCalledWith('4', expect.objectContaining({ phone: '0533 000 00 00' }));
+    expect(update).toHaveBeenCalledWith('4', expect.objectContaining({ phone: '0533 000 00 00' }), SENT_KEY);
   });
 });
 
@@ -228,6 +239,7 @@ describe('PartyFormSheet failures', () => {
     await flush();
     expect(create).toHaveBeenLastCalledWith(
       expect.objectContaining({ name: 'Ali', phone: '0532', allow_duplicate_contact: true }),
+      SENT_KEY,
     );
     expect(screen.getByTestId('duplicate-contact-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('duplicate-contact-dialog-cancel'));

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { formatPhone } from '@/core/format/phone';
@@ -6,7 +7,7 @@ import { useL10n } from '@/core/l10n';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useOverlays, type CloseOverlay } from '@/shared/overlays';
 
-import { partySaveBody, useSaveParty, type PartyFormValues } from '../application/partySave';
+import { PartySave, partySaveBody, partySaveId, type PartyFormValues } from '../application/partySave';
 import { PartyKind } from '../data/partyKind';
 import { DuplicateContactDialog } from './DuplicateContactDialog';
 import { readPartySaveFailure, type FieldErrorKey } from './partySaveFailure';
@@ -47,7 +48,9 @@ export function usePartyForm({ kind, id, initial, close }: Options) {
   const l10n = useL10n();
   const overlays = useOverlays();
   const isShown = useIsShown();
-  const saveParty = useSaveParty(kind);
+  const store = useStore();
+  // The form holds its party's save while shown; a save that ends after it closed is reported.
+  PartySave.useWrite(partySaveId(kind, id ?? null));
   const [startValues] = useState(() => initialValues(initial));
   const [values, setValues] = useState(startValues);
   // The resend after "save anyway" reads the fields anew.
@@ -79,8 +82,10 @@ export function usePartyForm({ kind, id, initial, close }: Options) {
     // The display form of a stored number must not replace it unless the user changed it.
     const phone = current.phone === startValues.phone ? (initial?.phone ?? '') : current.phone;
     const body = partySaveBody(kind, { ...current, phone }, { allowDuplicateContact });
+    const result = await PartySave.save(store, kind, { id: id ?? null, body });
+    if (result.status === 'dropped') return;
     try {
-      await saveParty.mutateAsync({ id: id ?? null, body });
+      if (result.status === 'failed') throw result.error;
       if (!isShown()) return;
       close(true);
       overlays.hideSnackBar();

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
 import type { Money, Quantity } from '@/core/money';
@@ -16,12 +15,8 @@ const newDraft = (destination?: { warehouseId: string | null; locationId: string
 /** The purchase draft: kept while no screen shows it, started afresh for each signed-in account. */
 export const purchaseDraftControllerProvider = atomWithLazy(() => newDraft());
 
-/** The body last sent under the draft's key, so that an edited draft is not sent under it again. */
-const attemptProvider = atom<{ readonly key: string; readonly signature: string } | null>(null);
-
 SessionScope.register((store) => {
   store.set(purchaseDraftControllerProvider, newDraft());
-  store.set(attemptProvider, null);
 });
 
 /** Replaces the draft, unless the change gives an equal one (no needless re-render). */
@@ -104,23 +99,5 @@ export const PurchaseDraftController = {
   reset(store: AppStore): void {
     const { warehouseId, locationId } = store.get(purchaseDraftControllerProvider);
     store.set(purchaseDraftControllerProvider, newDraft({ warehouseId, locationId }));
-    store.set(attemptProvider, null);
-  },
-
-  /**
-   * The draft as it is to be sent now. A retry of the same body keeps the key, so the server
-   * books it once; a body edited since the last attempt gets a new key, so it is never answered
-   * with the earlier attempt's reply.
-   */
-  prepareAttempt(store: AppStore): PurchaseDraft {
-    let draft = store.get(purchaseDraftControllerProvider);
-    const signature = JSON.stringify(draft.toJson());
-    const last = store.get(attemptProvider);
-    if (last !== null && last.key === draft.idempotencyKey && last.signature !== signature) {
-      draft = draft.copyWith({ idempotencyKey: IdempotencyInterceptor.newKey() });
-      store.set(purchaseDraftControllerProvider, draft);
-    }
-    store.set(attemptProvider, { key: draft.idempotencyKey, signature });
-    return draft;
   },
 };

@@ -1,20 +1,18 @@
 import type { Quantity } from '@/core/money';
-import { ApiException } from '@/core/network/apiException';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
-import { sessionScopedAtom, type AppStore } from '@/core/providers';
+import type { AppStore } from '@/core/providers';
 
 import type { Purchase } from '../data/purchase';
-import { IDLE, LOADING, type PurchaseActionState } from './actionState';
-import { invalidatePurchaseDetail } from './purchaseDetailQuery';
+import { perPurchaseAction, type PurchaseActionState } from './actionState';
 import { purchaseRepositoryProvider } from './purchaseRepositoryProvider';
-import { invalidatePurchases } from './purchasesQuery';
 
 export type PurchaseReturnState = PurchaseActionState<Purchase>;
 
-export const purchaseReturnProvider = sessionScopedAtom<PurchaseReturnState>(IDLE);
+const purchaseReturn = perPurchaseAction((code, l10n) =>
+  l10n.pick(`${code} iadesi alındı`, `${code} return recorded`),
+);
 
-/** The key of the last unanswered return and what it returned. */
-const heldKeyProvider = sessionScopedAtom<{ readonly key: string; readonly signature: string } | null>(null);
+/** The return state of one purchase. */
+export const purchaseReturnProvider = purchaseReturn.states;
 
 /** The purchase, the lines "id:quantity" sorted as texts, and the reason: "p1|a:1.500,b:2.000|". */
 export function returnSignature(
@@ -26,44 +24,22 @@ export function returnSignature(
   return `${purchaseId}|${entries.join(',')}|${reason ?? ''}`;
 }
 
-/** Returns part of a purchase; a resend of the same return reuses its key, any change makes a new one. */
+/** Returns part of a purchase under the purchase's own return key. */
 export const PurchaseReturn = {
-  async submit(
+  submit(
     store: AppStore,
     purchaseId: string,
     quantities: ReadonlyMap<string, Quantity>,
     reason: string | null,
   ): Promise<Purchase | null> {
     const lines = new Map([...quantities].filter(([, quantity]) => quantity.isPositive));
-    if (lines.size === 0) return null;
-    const signature = returnSignature(purchaseId, lines, reason);
-    let held = store.get(heldKeyProvider);
-    if (held?.signature !== signature) {
-      held = { key: IdempotencyInterceptor.newKey(), signature };
-      store.set(heldKeyProvider, held);
-    }
-    store.set(purchaseReturnProvider, LOADING);
-    try {
-      const purchase = await store
-        .get(purchaseRepositoryProvider)
-        .partialReturn(purchaseId, held.key, lines, reason);
-      store.set(heldKeyProvider, null);
-      store.set(purchaseReturnProvider, { status: 'done', value: purchase });
-      void invalidatePurchaseDetail(store, purchaseId);
-      void invalidatePurchases(store);
-      return purchase;
-    } catch (error) {
-      if (error instanceof ApiException) {
-        store.set(purchaseReturnProvider, { status: 'failed', error });
-        return null;
-      }
-      store.set(purchaseReturnProvider, IDLE);
-      throw error;
-    }
+    if (lines.size === 0) return Promise.resolve(null);
+    return purchaseReturn.run(store, purchaseId, returnSignature(purchaseId, lines, reason), (key) =>
+      store.get(purchaseRepositoryProvider).partialReturn(purchaseId, key, lines, reason),
+    );
   },
 
-  /** Back to idle; the held key and signature stay. */
-  clear(store: AppStore): void {
-    store.set(purchaseReturnProvider, IDLE);
-  },
+  /** Back to idle after the screen showed the outcome. */
+  clear: purchaseReturn.clear,
+  retain: purchaseReturn.retain,
 };

@@ -16,6 +16,8 @@ import { PurchaseSubmission, purchaseSubmissionProvider } from './purchaseSubmis
 
 const purchases = lostReplies(purchasingRoutes, '/purchases');
 const fake = signedInFake({ routes: [purchases.module], receiveTimeoutMs: 400 });
+// The new-purchase screen is shown: outcomes stay in the state for it.
+beforeEach(() => void PurchaseSubmission.retain(fake.store));
 
 const catalog = () => fake.api.state.catalog.demo!;
 const draft = () => fake.store.get(purchaseDraftControllerProvider);
@@ -186,7 +188,8 @@ describe('PurchaseCancellation and PurchaseReturn', () => {
     const purchase = await saved();
     const lineId = purchase.lines[0]!.id;
     const path = `/purchases/${purchase.id}/return`;
-    fake.api.control.faults.fail(path, 503, undefined, { times: 3 });
+    // Refused: nothing was booked, so a changed return may go under a new key.
+    fake.api.control.faults.fail(path, 422, undefined, { times: 3 });
     const two = new Map([[lineId, new Quantity('2')]]);
     await PurchaseReturn.submit(fake.store, purchase.id, two, null);
     await PurchaseReturn.submit(fake.store, purchase.id, two, null);
@@ -209,6 +212,6 @@ describe('PurchaseCancellation and PurchaseReturn', () => {
     const zeros = new Map([[purchase.lines[0]!.id, Quantity.zero]]);
     expect(await PurchaseReturn.submit(fake.store, purchase.id, zeros, null)).toBeNull();
     expect(posts(`/purchases/${purchase.id}/return`)).toHaveLength(0);
-    expect(fake.store.get(purchaseReturnProvider)).toEqual({ status: 'idle' });
+    expect(fake.store.get(purchaseReturnProvider(purchase.id))).toEqual({ status: 'idle' });
   });
 });

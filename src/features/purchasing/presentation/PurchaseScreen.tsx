@@ -27,6 +27,7 @@ function useSaveFeedback() {
   const l10n = useL10n();
   const store = useStore();
   const overlays = useOverlays();
+  PurchaseSubmission.useWrite();
   const submission = useAtomValue(purchaseSubmissionProvider);
   useEffect(() => {
     if (submission.status === 'done') {

@@ -4,6 +4,8 @@ import { createFakeApi, issueToken, type FakeApi } from '../../../../fake-api';
 import { Quantity } from '@/core/money';
 import { createApiConfig } from '@/core/network/apiConfig';
 import { createAppStore, CurrentSession, queryClientProvider, type AppStore } from '@/core/providers';
+import { l10nEn } from '@/core/l10n';
+import { LateReports } from '@/core/writes';
 import { aSession } from '@/testing/builders';
 
 import { SaleRepository } from '../data/SaleRepository';
@@ -14,6 +16,7 @@ import { SaleReturn, saleReturnProvider } from './saleReturn';
 
 let api: FakeApi;
 let store: AppStore;
+let shown: (() => void)[];
 
 beforeAll(async () => {
   api = await createFakeApi();
@@ -22,6 +25,8 @@ beforeEach(async () => {
   await api.control.reset();
   store = createAppStore({ apiConfig: createApiConfig(api.url), queryClient: new QueryClient() });
   await CurrentSession.signIn(store, aSession({ token: issueToken(api.state, 1) }));
+  // Screens of both sales are shown, except where a test closes them.
+  shown = ['7001', '7002'].map((saleId) => SaleActions.retain(store, saleId));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -35,8 +40,8 @@ const keysSentTo = (path: string) =>
     .map((r) => r.headers['idempotency-key']);
 const bodiesSentTo = (path: string) =>
   api.control.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
-const failOnce = (path: string) =>
-  api.control.faults.fail(path, 500, { message: 'down', code: 'server_error', errors: {} }, { times: 1 });
+const failOnce = (path: string, status = 500) =>
+  api.control.faults.fail(path, status, { message: 'no', code: 'refused', errors: {} }, { times: 1 });
 const cancellationOf = (saleId: string) => store.get(saleCancellationProvider).get(saleId)?.state.status;
 const q = (text: string) => new Quantity(text);
 /** The retry after a failed return: its lines (by the ids of the sale's first two lines) and reason. */
@@ -56,7 +61,7 @@ describe('SaleCancellation', () => {
     expect(bodiesSentTo('/sales/7001/cancel')).toEqual([{ reason: 'Yanlış ürün' }, {}]);
 
     SaleCancellation.clear(store, '7001');
-    expect(cancellationOf('7001')).toBeUndefined();
+    expect(cancellationOf('7001')).toBe('idle');
     await SaleCancellation.cancel(store, '7001', null);
     expect(keysSentTo('/sales/7001/cancel')[2]).not.toBe(first);
   });
@@ -71,18 +76,17 @@ describe('SaleCancellation', () => {
     expect([cancellationOf('7001'), cancellationOf('7002')]).toEqual(['failed', 'done']);
   });
 
-  it('forgets the key once the last screen of the sale has gone', async () => {
-    const first = SaleActions.retain(store, '7001');
-    const second = SaleActions.retain(store, '7001');
+  it('keeps the key after the last screen of the sale has gone, and reports a late outcome', async () => {
     failOnce('/sales/7001/cancel');
     await SaleCancellation.cancel(store, '7001', null);
-    first();
-    expect(cancellationOf('7001')).toBe('failed');
-    second();
-    expect(cancellationOf('7001')).toBeUndefined();
-    await SaleCancellation.cancel(store, '7001', null);
+    shown.forEach((release) => release());
+    const cancelled = await SaleCancellation.cancel(store, '7001', null);
     const [before, after] = keysSentTo('/sales/7001/cancel');
-    expect(after).not.toBe(before);
+    expect(after).toBe(before);
+    expect(cancellationOf('7001')).toBe('idle');
+    expect(LateReports.take(store).map((report) => report.text(l10nEn))).toEqual([
+      `${cancelled!.code} cancelled`,
+    ]);
   });
 
   it('never stays busy after a failure that is not an API one', async () => {
@@ -139,25 +143,34 @@ describe('SaleReturn', () => {
       ],
     ],
   ];
-  it.each(retries)('after a failure, a retry with %s keeps the key: %s', async (_name, sameKey, retry) => {
-    const [a, b] = [await lineOf('7001', 0), await lineOf('7001', 1)];
-    failOnce('/sales/7001/return');
-    expect(
-      await SaleReturn.submit(
-        store,
-        '7001',
-        new Map([
-          [a, q('1')],
-          [b, q('1')],
-        ]),
-        null,
-      ),
-    ).toBeNull();
-    const [quantities, reason] = retry(a, b);
-    expect(await SaleReturn.submit(store, '7001', quantities, reason)).not.toBeNull();
-    const [first, second] = keysSentTo('/sales/7001/return');
-    expect(second === first).toBe(sameKey);
-  });
+  // After a 500 the first return may be booked: every retry keeps its key.
+  it.each(
+    retries.flatMap(([name, sameKey, retry]) => [
+      [name, 422, sameKey, retry] as const,
+      [name, 500, true, retry] as const,
+    ]),
+  )(
+    'after a failure, a retry with %s (first answered %s) keeps the key: %s',
+    async (_name, status, sameKey, retry) => {
+      const [a, b] = [await lineOf('7001', 0), await lineOf('7001', 1)];
+      failOnce('/sales/7001/return', status);
+      expect(
+        await SaleReturn.submit(
+          store,
+          '7001',
+          new Map([
+            [a, q('1')],
+            [b, q('1')],
+          ]),
+          null,
+        ),
+      ).toBeNull();
+      const [quantities, reason] = retry(a, b);
+      await SaleReturn.submit(store, '7001', quantities, reason);
+      const [first, second] = keysSentTo('/sales/7001/return');
+      expect(second === first).toBe(sameKey);
+    },
+  );
 
   it('sends the lines in the order given, zeros left out, and makes a new key after a success', async () => {
     const [a, b] = [await lineOf('7001', 0), await lineOf('7001', 1)];

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
 import { Quantity, type Money } from '@/core/money';
@@ -16,12 +15,8 @@ const newCart = (warehouseId: string | null = null) =>
 /** The sale cart; kept while no screen shows it, started afresh for each signed-in account. */
 export const saleDraftControllerProvider = atomWithLazy(() => newCart());
 
-/** The body last sent under the cart's key, so that an edited cart is not sent under it again. */
-const attemptProvider = atom<{ readonly key: string; readonly signature: string } | null>(null);
-
 SessionScope.register((store) => {
   store.set(saleDraftControllerProvider, newCart());
-  store.set(attemptProvider, null);
 });
 
 function edit(store: AppStore, change: (cart: SaleDraft) => SaleDraft): void {
@@ -120,22 +115,5 @@ export const SaleDraftController = {
   /** A new cart in the same warehouse (after a completed sale). */
   reset(store: AppStore): void {
     store.set(saleDraftControllerProvider, newCart(store.get(saleDraftControllerProvider).warehouseId));
-  },
-
-  /**
-   * The cart as it is to be sent now. A retry of the same body keeps the key, so the server
-   * answers it once; a body edited since the last attempt gets a new key, so it is never answered
-   * with the earlier attempt's sale.
-   */
-  prepareAttempt(store: AppStore): SaleDraft {
-    let cart = store.get(saleDraftControllerProvider);
-    const signature = JSON.stringify(cart.toJson());
-    const last = store.get(attemptProvider);
-    if (last !== null && last.key === cart.idempotencyKey && last.signature !== signature) {
-      cart = renewKey(cart);
-      store.set(saleDraftControllerProvider, cart);
-    }
-    store.set(attemptProvider, { key: cart.idempotencyKey, signature });
-    return cart;
   },
 };

@@ -1,12 +1,13 @@
 import type { Quantity } from '@/core/money';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import type { AppStore } from '@/core/providers';
 
 import type { Sale } from '../data/sale';
 import { perSaleAction } from './saleActionState';
 import { saleRepositoryProvider } from './saleRepositoryProvider';
 
-const saleReturn = perSaleAction();
+const saleReturn = perSaleAction((code, l10n) =>
+  l10n.pick(`${code} iadesi alındı`, `${code} return recorded`),
+);
 
 /** The return state of each sale (a map by sale id). */
 export const saleReturnProvider = saleReturn.entries;
@@ -23,11 +24,11 @@ function signature(saleId: string, quantities: ReadonlyMap<string, Quantity>, re
   return `${saleId}|${lines}|${reason ?? ''}`;
 }
 
-/** Returns part of a sale; the key is kept only while the request it would send stays the same. */
+/** Returns part of a sale under the sale's own return key. */
 export const SaleReturn = {
   /**
    * The sale after the return; null when nothing positive was asked (nothing is sent) or after a
-   * failure (held as the sale's failed state; the same request again reuses the key).
+   * failure (held as the sale's failed state).
    */
   submit(
     store: AppStore,
@@ -37,22 +38,14 @@ export const SaleReturn = {
   ): Promise<Sale | null> {
     const kept = new Map([...quantities].filter(([, quantity]) => quantity.isPositive));
     if (kept.size === 0) return Promise.resolve(null);
-    const keySignature = signature(saleId, kept, reason);
-    const previous = saleReturn.entryOf(store, saleId);
-    const key =
-      previous.key !== null && previous.keySignature === keySignature
-        ? previous.key
-        : IdempotencyInterceptor.newKey();
-    return saleReturn.run(store, saleId, { key, keySignature, dropOnSuccess: true }, (sent) =>
-      store.get(saleRepositoryProvider).partialReturn(saleId, sent, kept, reason),
+    return saleReturn.run(store, saleId, signature(saleId, kept, reason), (key) =>
+      store.get(saleRepositoryProvider).partialReturn(saleId, key, kept, reason),
     );
   },
 
-  /** Back to idle; the key stays (a success has already dropped it). */
-  clear(store: AppStore, saleId: string): void {
-    saleReturn.settle(store, saleId);
-  },
-
+  /** Back to idle after the screen showed the outcome. */
+  clear: saleReturn.settle,
+  retain: saleReturn.retain,
+  stateOf: saleReturn.stateOf,
   useState: saleReturn.useState,
-  forget: saleReturn.forget,
 };

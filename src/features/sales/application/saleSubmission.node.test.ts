@@ -13,6 +13,8 @@ import { SaleSubmission, saleSubmissionProvider } from './saleSubmission';
 
 const sales = lostReplies(salesRoutes, '/sales');
 const fake = signedInFake({ routes: [sales.module], receiveTimeoutMs: 400 });
+// The new-sale screen is shown: outcomes stay in the state for it.
+beforeEach(() => void SaleSubmission.retain(fake.store));
 
 const cart = () => fake.store.get(saleDraftControllerProvider);
 const state = () => fake.store.get(saleSubmissionProvider);
@@ -165,7 +167,9 @@ describe('SaleSubmission.submit', () => {
     const nextCart = cart();
     held.release();
 
-    expect(await submitting).not.toBeNull();
+    // Booked for the first account; the reply is nobody's now.
+    expect(await submitting).toBeNull();
+    expect(salesInFake()).toHaveLength(1);
     expect(cart()).toBe(nextCart);
     expect(state()).toEqual({ status: 'idle' });
   });

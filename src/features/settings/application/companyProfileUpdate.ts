@@ -14,8 +14,11 @@ export const CompanyProfileUpdate = {
    */
   async save(store: AppStore, changes: SettingsChanges): Promise<boolean> {
     if (Object.keys(changes).length === 0) return true;
-    const saved = await runSave(store, companyProfileUpdateProvider, () =>
-      store.get(settingsRepositoryProvider).updateProfile(changes),
+    const saved = await runSave(
+      store,
+      companyProfileUpdateProvider,
+      { id: 'company-profile', body: changes },
+      (key) => store.get(settingsRepositoryProvider).updateProfile(changes, key),
     );
     if (saved === null) return false;
     void invalidateCompanyProfile(store);

@@ -14,8 +14,8 @@ export const SettingsUpdate = {
    */
   async save(store: AppStore, changes: SettingsChanges): Promise<boolean> {
     if (Object.keys(changes).length === 0) return true;
-    const saved = await runSave(store, settingsUpdateProvider, () =>
-      store.get(settingsRepositoryProvider).update(changes),
+    const saved = await runSave(store, settingsUpdateProvider, { id: 'settings', body: changes }, (key) =>
+      store.get(settingsRepositoryProvider).update(changes, key),
     );
     if (saved === null) return false;
     void invalidateCompanySettings(store);

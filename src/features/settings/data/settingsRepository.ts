@@ -22,8 +22,8 @@ export class SettingsRepository {
     return CompanySettings.fromJson(dataOf(await this.client.get('/settings'), 'settings'));
   }
 
-  async update(changes: SettingsChanges): Promise<CompanySettings> {
-    const reply = await this.client.put('/settings', { settings: changes });
+  async update(changes: SettingsChanges, idempotencyKey?: string): Promise<CompanySettings> {
+    const reply = await this.client.put('/settings', { settings: changes }, keyOption(idempotencyKey));
     return CompanySettings.fromJson(dataOf(reply, 'settings'));
   }
 
@@ -32,8 +32,8 @@ export class SettingsRepository {
   }
 
   /** Sends only the changed members among "name", "branch_name", "phone" and "email". */
-  async updateProfile(changes: SettingsChanges): Promise<CompanyProfile> {
-    const reply = await this.client.put('/tenant/profile', changes);
+  async updateProfile(changes: SettingsChanges, idempotencyKey?: string): Promise<CompanyProfile> {
+    const reply = await this.client.put('/tenant/profile', changes, keyOption(idempotencyKey));
     return CompanyProfile.fromJson(dataOf(reply, 'company profile'));
   }
 
@@ -41,3 +41,6 @@ export class SettingsRepository {
     return (await this.client.getList('/units')).map((json) => Unit.fromJson(json));
   }
 }
+
+const keyOption = (idempotencyKey: string | undefined) =>
+  idempotencyKey === undefined ? {} : { idempotencyKey };

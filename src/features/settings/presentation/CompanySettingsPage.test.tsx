@@ -1,3 +1,4 @@
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ValidationException } from '@/core/network/apiException';
@@ -8,6 +9,12 @@ import { renderApp } from '@/testing/renderApp';
 import { CompanySettings } from '../data/companySettings';
 import { SettingsRepository } from '../data/settingsRepository';
 import { Unit } from '../data/unit';
+
+// The native key source is not available under Jest: every write is still sent with a key.
+let keyCount = 0;
+beforeEach(() => {
+  jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keyCount}`);
+});
 
 const session = (permissions: readonly string[]) => aSession({ permissions });
 
@@ -89,7 +96,7 @@ describe('CompanySettingsPage', () => {
     await press('setting-default_tracking_mode');
     await press('setting-default_tracking_mode-LOT');
     await press('settings-save');
-    expect(update).toHaveBeenCalledWith({ default_tracking_mode: 'LOT' });
+    expect(update).toHaveBeenCalledWith({ default_tracking_mode: 'LOT' }, expect.any(String));
   });
 
   it('without "manage_settings" shows the note, inert fields and no Save', async () => {
@@ -152,7 +159,7 @@ describe('CompanySettingsPage', () => {
     fireEvent.changeText(field(), '1.000');
     await flush();
     await press('settings-save');
-    expect(update).toHaveBeenCalledWith({ expiry_warning_days: 1000 });
+    expect(update).toHaveBeenCalledWith({ expiry_warning_days: 1000 }, expect.any(String));
   });
 
   it('keeps the edits after a refusal and shows its message; Save waits for the running save', async () => {
@@ -172,7 +179,10 @@ describe('CompanySettingsPage', () => {
       exact: false,
     });
     await press('settings-save');
-    expect(update).toHaveBeenLastCalledWith({ scan_vibration: false, unknown_barcode_behavior: 'IGNORE' });
+    expect(update).toHaveBeenLastCalledWith(
+      { scan_vibration: false, unknown_barcode_behavior: 'IGNORE' },
+      expect.any(String),
+    );
     expect(screen.getByText('Ayarlar kaydedildi')).toBeOnTheScreen();
   });
 

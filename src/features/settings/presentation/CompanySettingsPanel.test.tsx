@@ -10,6 +10,12 @@ import { renderWithSession } from '@/testing/renderWithSession';
 import { CompanyProfile } from '../data/companyProfile';
 import { SettingsRepository } from '../data/settingsRepository';
 import { CompanySettingsPanel } from './CompanySettingsPanel';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+// The native key source is not available under Jest: every write is still sent with a key.
+let keyCount = 0;
+beforeEach(() => {
+  jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keyCount}`);
+});
 
 function Opener({ profile }: { profile: CompanyProfile }) {
   const overlays = useOverlays();
@@ -67,7 +73,10 @@ describe('CompanySettingsPanel', () => {
     type('name', ' yeni ad ');
     type('phone', '');
     await pressSave();
-    expect(updateProfile).toHaveBeenCalledWith({ name: 'yeni ad', branch_name: 'Merkez', phone: '' });
+    expect(updateProfile).toHaveBeenCalledWith(
+      { name: 'yeni ad', branch_name: 'Merkez', phone: '' },
+      expect.any(String),
+    );
     expect(JSON.stringify(updateProfile.mock.calls[0]![0])).toBe(
       '{"name":"yeni ad","branch_name":"Merkez","phone":""}',
     );

@@ -1,7 +1,6 @@
 // The components other features and the app frame may use of settings.
 export { CompanySettingsPanel } from './CompanySettingsPanel';
 export { initials } from './initials';
-export { LegalLinksFooter } from './legal/LegalLinksFooter';
 export { LegalLinksSection } from './legal/LegalLinksSection';
 export { RfidTeaserCard } from './RfidTeaserCard';
 export { AvatarBadge, SectionLabel } from './SettingsWidgets';

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { KCard } from '@/shared/widgets';
+import { KCard } from '@/shared/widgets/KCard';
 
 import { FEATURES, REASONS } from './welcomeTexts';
 import { KIcon } from '@/shared/widgets/KIcon';

@@ -8,7 +8,6 @@ import { syncPriceMode } from './priceModeSync';
 import { checkProductForm } from './productFormChecks';
 import { productRequestBody } from './productFormBody';
 import { editProductValues, newProductValues, type ProductFormValues } from './productFormValues';
-import { keysForAttempt } from './saveKeys';
 
 const entry = (barcode: string, type: string, packSize: string | null = null) =>
   new ProductBarcodeEntry({ barcode, type, packSize });
@@ -205,27 +204,5 @@ describe('BarcodeList', () => {
     ]);
     expect(BarcodeList.remove(list, 0)).toEqual(list.slice(1));
     expect(BarcodeList.add(list, entry('1', 'ALTERNATIVE'))).toHaveLength(4);
-  });
-});
-
-describe('keysForAttempt', () => {
-  let next = 0;
-  const newKey = () => `k${++next}`;
-  const content = { product: '{"name":"a"}', image: 'none', stock: 'null' };
-
-  it('reuses the keys for the same content and renews only what changed', () => {
-    const first = keysForAttempt(null, content, newKey);
-    expect(keysForAttempt(first, { ...content }, newKey)).toMatchObject({
-      product: first.product,
-      image: first.image,
-      stock: first.stock,
-    });
-    const newStock = keysForAttempt(first, { ...content, stock: '{"q":"2"}' }, newKey);
-    expect(newStock).toMatchObject({ product: first.product, image: first.image });
-    expect(newStock.stock).not.toBe(first.stock);
-    const newBody = keysForAttempt(first, { ...content, product: '{"name":"b"}' }, newKey);
-    expect([newBody.product, newBody.image, newBody.stock]).not.toContain(first.product);
-    expect(newBody.image).not.toBe(first.image);
-    expect(newBody.stock).not.toBe(first.stock);
   });
 });

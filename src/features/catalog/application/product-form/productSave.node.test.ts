@@ -7,7 +7,8 @@ import { keyOf, lostReplies, signedInFake } from '@/testing/signedInFake';
 import { newProductValues } from './productFormValues';
 import { productRequestBody } from './productFormBody';
 import { ProductSave, type ProductSaveRequest } from './productSave';
-import { keysForAttempt } from './saveKeys';
+import { saveKeysFor } from './saveKeys';
+import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 
 const products = lostReplies(catalogRoutes, '/products');
 const fake = signedInFake({ routes: [products.module], receiveTimeoutMs: 400 });
@@ -29,7 +30,7 @@ function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest 
     expirationDate: null,
   };
   const image = { kind: 'upload', image: photo } as const;
-  const keys = keysForAttempt(null, { product: JSON.stringify(body), image: photo, stock: 'stock' });
+  const keys = saveKeysFor(IdempotencyInterceptor.newKey());
   return { edited: null, body, image, openingStock, keys, ...changes };
 }
 

@@ -1,13 +1,14 @@
 import type { Money, Quantity } from '@/core/money';
 import type { JsonObject } from '@/core/network/json';
 import type { AppStore } from '@/core/providers';
+import { documentWrites, type WriteResult } from '@/core/writes';
 
 import type { Product } from '../../data/product';
 import type { PickedImage } from '../image-picker/productImagePicker';
 import { invalidateProductDetail } from '../productDetailQuery';
 import { invalidateProductList } from '../productListQuery';
 import { productRepositoryProvider } from '../productRepositoryProvider';
-import type { SaveKeys } from './saveKeys';
+import { saveKeysFor, type SaveKeys } from './saveKeys';
 
 /** What the image step does: upload a picked photo, delete the stored one, or nothing. */
 export type ImageChange =
@@ -90,12 +91,43 @@ async function bookOpeningStock(
   }
 }
 
+/** One save per product (and one for a new product): its key lives until its outcome is known. */
+const productWrites = documentWrites<ProductSaveOutcome>({
+  lateReport: {
+    done:
+      ({ product }) =>
+      (l10n) =>
+        l10n.pick(`${product.name} kaydedildi`, `${product.name} saved`),
+  },
+});
+
+/** Which product document a save is. */
+export const productSaveId = (edited: Product | null) => `product:${edited?.id ?? 'new'}`;
+
 /**
  * The product form's save: the product, then its image, then a new product's opening stock, one
  * after another. A failure of the product request is thrown (nothing else is sent); the later
  * steps report their failure in the outcome, the product staying saved.
  */
 export const ProductSave = {
+  /** Runs the save under the product's key; each call answers its own outcome. */
+  save(
+    store: AppStore,
+    request: Omit<ProductSaveRequest, 'keys'>,
+    book: BookOpeningStock,
+  ): Promise<WriteResult<ProductSaveOutcome>> {
+    return productWrites.run(
+      store,
+      productSaveId(request.edited),
+      { body: JSON.stringify(request.body) },
+      (key) => ProductSave.run(store, { ...request, keys: saveKeysFor(key) }, book),
+    );
+  },
+
+  stateOf: productWrites.stateOf,
+  retain: productWrites.retain,
+  useWrite: productWrites.useWrite,
+
   async run(
     store: AppStore,
     request: ProductSaveRequest,

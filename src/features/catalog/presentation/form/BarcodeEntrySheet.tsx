@@ -4,8 +4,10 @@ import { Button, IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
+import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
+import { readTypedNumber } from '@/shared/forms/typedNumber';
 import type { CloseOverlay, Overlays } from '@/shared/overlays';
-import { KFormSheet, KSwitch, KTextField } from '@/shared/widgets';
+import { KFormSheet, KNumberField, KSwitch, KTextField } from '@/shared/widgets';
 
 import { ProductBarcodeEntry } from '../../data/productReference';
 import { scanOneBarcode } from '../scanner/QuickBarcodeScanScreen';
@@ -21,13 +23,22 @@ interface EntryDraft {
 
 type SheetResult = { readonly entry: ProductBarcodeEntry } | { readonly scan: EntryDraft };
 
-/** The entry for the trimmed code: a case with its trimmed units text, else an alternative code. */
-export function entryOf(draft: EntryDraft): ProductBarcodeEntry | null {
+/** Units per case are a quantity: three decimals at most. */
+const PACK_SIZE_DECIMALS = 3;
+
+/**
+ * The entry for the trimmed code: a case with its units read as typed on a screen in `locale`
+ * ("1.000" is a thousand on a Turkish screen) and sent in plain form, else an alternative code.
+ * An emptied units field gives an empty pack size; a refused one no entry.
+ */
+export function entryOf(draft: EntryDraft, locale: string): ProductBarcodeEntry | null {
   const barcode = draft.barcode.trim();
   if (barcode === '') return null;
-  return draft.isPackage
-    ? new ProductBarcodeEntry({ barcode, type: 'PACKAGE', packSize: draft.packSize.trim() })
-    : new ProductBarcodeEntry({ barcode, type: 'ALTERNATIVE', packSize: null });
+  if (!draft.isPackage) return new ProductBarcodeEntry({ barcode, type: 'ALTERNATIVE', packSize: null });
+  const units = readTypedNumber(draft.packSize, locale, PACK_SIZE_DECIMALS);
+  if (units.kind === 'refused') return null;
+  const packSize = units.kind === 'number' ? units.value.toFixed() : '';
+  return new ProductBarcodeEntry({ barcode, type: 'PACKAGE', packSize });
 }
 
 function EntryForm({
@@ -39,6 +50,7 @@ function EntryForm({
 }) {
   const l10n = useL10n();
   const [draft, setDraft] = useState(initial);
+  const numbers = useRefusedNumbers();
   const field = useRef<TextInput>(null);
   // After the sheet has taken the focus for itself on opening.
   useEffect(() => {
@@ -47,7 +59,7 @@ function EntryForm({
   }, []);
 
   const submit = () => {
-    const entry = entryOf(draft);
+    const entry = entryOf(draft, l10n.localeName);
     if (entry !== null) close({ entry });
   };
 
@@ -87,18 +99,26 @@ function EntryForm({
             testID={`${TEST_ID}-package`}
           />
           {draft.isPackage ? (
-            <KTextField
-              label={l10n.pick('Paket adedi', 'Units per case')}
-              value={draft.packSize}
-              onChangeText={(packSize) => setDraft((d) => ({ ...d, packSize }))}
-              keyboardType="decimal-pad"
-              testID={`${TEST_ID}-pack-size`}
-            />
+            <RefusedNumbersScope report={numbers.report}>
+              <KNumberField
+                label={l10n.pick('Paket adedi', 'Units per case')}
+                value={draft.packSize}
+                onChangeText={(packSize) => setDraft((d) => ({ ...d, packSize }))}
+                decimals={PACK_SIZE_DECIMALS}
+                testID={`${TEST_ID}-pack-size`}
+              />
+            </RefusedNumbersScope>
           ) : null}
         </View>
       }
       footer={
-        <Button mode="contained" {...KButtonStyles.filled} onPress={submit} testID={`${TEST_ID}-add`}>
+        <Button
+          mode="contained"
+          {...KButtonStyles.filled}
+          onPress={submit}
+          disabled={draft.isPackage && numbers.anyRefused}
+          testID={`${TEST_ID}-add`}
+        >
           {l10n.pick('Ekle', 'Add')}
         </Button>
       }

@@ -25,8 +25,7 @@ import {
 import { syncPriceMode } from '../../application/product-form/priceModeSync';
 import type { ProductNumberContext } from '../../application/product-form/productFormNumbers';
 import { productImagePickerProvider } from '../../application/image-picker/productImagePicker';
-import { ProductSave, type ProductSaveRequest } from '../../application/product-form/productSave';
-import { keysForAttempt, type SaveKeys } from '../../application/product-form/saveKeys';
+import { ProductSave, productSaveId } from '../../application/product-form/productSave';
 import type { Product } from '../../data/product';
 import type { ProductStockParts } from '../productStockParts';
 import { productDetailPath } from '../stock/ProductCard';
@@ -113,7 +112,8 @@ export function useProductForm(
   const [error, setError] = useState<string | null>(null);
   const focus = useInvalidFieldFocus(PRODUCT_FORM_FIELDS);
   const numbers = useRefusedNumbers();
-  const keys = useRef<SaveKeys | null>(null);
+  // The form holds its product's save while shown; a save that ends after it closed is reported.
+  ProductSave.useWrite(productSaveId(product));
   // A second tap can arrive before the disabled button is drawn.
   const running = useRef(false);
 
@@ -148,14 +148,15 @@ export function useProductForm(
       openingStockShown,
       defaultWarehouseId(warehouses),
     );
-    keys.current = keysForAttempt(keys.current, {
-      product: JSON.stringify(body),
-      image: image.kind === 'upload' ? image.image : image.kind,
-      stock: JSON.stringify(openingStock),
-    });
-    const request: ProductSaveRequest = { edited: product, body, image, openingStock, keys: keys.current };
+    const result = await ProductSave.save(
+      store,
+      { edited: product, body, image, openingStock },
+      stock.bookOpeningStock,
+    );
+    if (result.status === 'dropped') return;
     try {
-      const outcome = await ProductSave.run(store, request, stock.bookOpeningStock);
+      if (result.status === 'failed') throw result.error;
+      const outcome = result.value;
       if (!isShown()) return;
       const message = closingMessage(outcome, texts);
       const back = product ? productDetailPath(product.id) : '/stock';

@@ -5,7 +5,7 @@ import { Warehouse } from '@/features/warehousing';
 import { StockAdjustmentDraft } from '../../data/stockAdjustmentDraft';
 import { StockMovement } from '../../data/stockMovement';
 import { aProduct } from '../../testing/adjustFixtures';
-import { savedText } from './adjustTexts';
+import { savedText } from '../../application/stockAdjustTexts';
 import {
   destinationCorrection,
   offersShelves,

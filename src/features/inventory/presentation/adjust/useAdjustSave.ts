@@ -14,7 +14,7 @@ import {
   stockAdjustSubmissionProvider,
 } from '../../application/stockAdjustSubmission';
 import type { StockAdjustDirection } from '../../data/stockAdjustDirection';
-import { savedText } from './adjustTexts';
+import { savedText } from '../../application/stockAdjustTexts';
 import { ExpiredLotDialog } from './ExpiredLotDialog';
 
 const EXPIRED_LOT = 'expired_lot_confirmation_required';
@@ -33,6 +33,7 @@ export function useAdjustSave(direction: StockAdjustDirection) {
   const store = useStore();
   const overlays = useOverlays();
   const isShown = useIsShown();
+  StockAdjustSubmission.useWrite(direction);
   const state = useAtomValue(stockAdjustSubmissionProvider(direction));
   const canOverride = useAtomValue(canProvider('override_lot_selection'));
   // An outcome left from an earlier visit belongs to a screen that is gone.

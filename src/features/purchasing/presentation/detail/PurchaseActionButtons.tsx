@@ -30,7 +30,7 @@ function ReturnButton({ purchase }: { readonly purchase: Purchase }) {
   const l10n = useL10n();
   const store = useStore();
   const overlays = useOverlays();
-  const busy = useAtomValue(purchaseReturnProvider).status === 'loading';
+  const busy = useAtomValue(purchaseReturnProvider(purchase.id)).status === 'loading';
   const take = async () => {
     const request = await KReturnSheet.show(overlays, {
       lines: returnableLines(purchase.lines).map((line) => ({

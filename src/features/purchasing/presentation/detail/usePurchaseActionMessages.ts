@@ -11,20 +11,24 @@ import { PurchaseReturn, purchaseReturnProvider } from '../../application/purcha
 
 /**
  * While a purchase is shown: reports each new outcome of its cancellation and return in a snack
- * bar (a success is then cleared; a failure stays until the next attempt). Leaving the purchase
- * drops both, with their keys.
+ * bar (a success is then cleared; a failure stays until the next attempt). Once no screen of the
+ * purchase is shown, the app reports them.
  */
 export function usePurchaseActionMessages(purchaseId: string): void {
   const store = useStore();
   const l10n = useL10n();
   const overlays = useOverlays();
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const releases = [
+      PurchaseCancellation.retain(store, purchaseId),
+      PurchaseReturn.retain(store, purchaseId),
+    ];
+    return () => {
+      releases.forEach((release) => release());
       PurchaseCancellation.clear(store, purchaseId);
-      PurchaseReturn.clear(store);
-    },
-    [store, purchaseId],
-  );
+      PurchaseReturn.clear(store, purchaseId);
+    };
+  }, [store, purchaseId]);
 
   const report = (state: PurchaseActionState<unknown>, done: string, clear: () => void, failures = true) => {
     if (state.status === 'done') {
@@ -45,7 +49,7 @@ export function usePurchaseActionMessages(purchaseId: string): void {
       false,
     ),
   );
-  useOnNewValue(useAtomValue(purchaseReturnProvider), (state) =>
-    report(state, l10n.pick('İade alındı', 'Return recorded'), () => PurchaseReturn.clear(store)),
+  useOnNewValue(useAtomValue(purchaseReturnProvider(purchaseId)), (state) =>
+    report(state, l10n.pick('İade alındı', 'Return recorded'), () => PurchaseReturn.clear(store, purchaseId)),
   );
 }

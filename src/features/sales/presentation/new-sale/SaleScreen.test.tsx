@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { Atom } from 'jotai';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Money } from '@/core/money';
 import { ConflictException, ServerException } from '@/core/network/apiException';
@@ -193,6 +195,54 @@ describe('SaleScreen checkout', () => {
     await complete();
     expect(screen.getByText('Beklenmeyen bir hata oluştu.')).toBeOnTheScreen();
     expect(isDisabled('sale-complete')).toBe(false);
+  });
+});
+
+describe('SaleScreen left while the sale is sent', () => {
+  /** The new-sale screen and a way to leave it, inside the app's overlays. */
+  function Leavable() {
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        <Pressable testID="toggle-screen" onPress={() => setShown((now) => !now)}>
+          <Text>toggle</Text>
+        </Pressable>
+        {shown ? <SaleScreen /> : null}
+      </>
+    );
+  }
+
+  it('reports the sale by its code, and the next cart is empty and says why', async () => {
+    const reply = deferred<Sale>();
+    answerCreate(reply.promise);
+    jest
+      .spyOn(warehouseRepositoryPrototype, 'list')
+      .mockImplementation(() => Promise.resolve([aWarehouse('1', true)]));
+    const rendered = renderWithSession(<Leavable />, { permissions: [] });
+    clear = rendered.clear;
+    act(() =>
+      SaleDraftController.addProduct(rendered.store, aProduct({ id: 'p1', price: '100', vat: '20' })),
+    );
+    await flush();
+    await flush();
+    fireEvent.press(byId('sale-complete'));
+    await flush();
+    fireEvent.press(byId('toggle-screen'));
+    expect(screen.queryByTestId('sale-screen')).toBeNull();
+
+    await act(async () => reply.resolve(createdSale));
+    await flush();
+    expect(screen.getByText('S-0042 kaydedildi')).toBeOnTheScreen();
+    expect(router.back).not.toHaveBeenCalled();
+
+    fireEvent.press(byId('toggle-screen'));
+    await flush();
+    expect(byId('sale-cart-empty')).toHaveTextContent(/S-0042 kaydedildi; sepet boşaltıldı/);
+    // Said once: the visit after that has a plain empty cart.
+    fireEvent.press(byId('toggle-screen'));
+    fireEvent.press(byId('toggle-screen'));
+    await flush();
+    expect(byId('sale-cart-empty')).not.toHaveTextContent(/S-0042/);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useL10n } from '@/core/l10n';
@@ -8,7 +9,11 @@ import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNu
 import { KScrollWithFooter } from '@/shared/widgets';
 
 import { saleDraftControllerProvider } from '../../application/saleDraftController';
-import { saleSubmissionProvider } from '../../application/saleSubmission';
+import {
+  SaleSubmission,
+  saleEmptiedCartProvider,
+  saleSubmissionProvider,
+} from '../../application/saleSubmission';
 import { CartHeader } from './CartHeader';
 import { CartLines } from './CartLines';
 import { CheckoutSection } from './CheckoutSection';
@@ -24,6 +29,10 @@ export function SaleScreen() {
   const cart = useAtomValue(saleDraftControllerProvider);
   const busy = useAtomValue(saleSubmissionProvider).status === 'loading';
   const complete = useSaleCheckout();
+  const store = useStore();
+  const emptiedBy = useAtomValue(saleEmptiedCartProvider);
+  // Said once: the next visit's cart is the user's own.
+  useEffect(() => () => SaleSubmission.forgetEmptiedCart(store), [store]);
   // While the cart is being sent nothing in it can change: the request carries it as it was.
   const readOnly = busy;
   const numbers = useRefusedNumbers();
@@ -42,7 +51,7 @@ export function SaleScreen() {
           <WarehousePicker warehouseId={cart.warehouseId} readOnly={readOnly} />
           <View>
             <CartHeader lineCount={cart.lines.length} readOnly={readOnly} />
-            <CartLines cart={cart} readOnly={readOnly} />
+            <CartLines cart={cart} readOnly={readOnly} emptiedBy={emptiedBy} />
           </View>
           <TotalsCard cart={cart} readOnly={readOnly} />
           <NotesCard initialNote={cart.note} readOnly={readOnly} />

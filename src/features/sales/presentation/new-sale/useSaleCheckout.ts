@@ -117,6 +117,8 @@ export function useSaleCheckout(): () => void {
   const store = useStore();
   const overlays = useOverlays();
   const l10n = useL10n();
+  // Holds the cart's write: a sale completed after the screen closed is reported by the app.
+  SaleSubmission.useWrite();
   const shown = useRef(false);
   const context = useRef<Context | null>(null);
   // The latest overlays and language, for outcomes that arrive later.

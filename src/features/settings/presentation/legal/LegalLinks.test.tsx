@@ -4,7 +4,7 @@ import { l10nEn } from '@/core/l10n';
 import { appContentStore, renderWithStore } from '@/testing/appContentTestStore';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
 
-import { LegalLinksFooter } from './LegalLinksFooter';
+import { LegalLinksFooter } from '@/features/app-content/presentation';
 import { LegalLinksSection } from './LegalLinksSection';
 
 async function mount(legal: unknown, { opens = true, fails = false } = {}) {

@@ -4,12 +4,11 @@ import { Divider } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
-import { useOpenLink } from '@/features/app-content/presentation';
+import { useLegalLinks, useOpenLink } from '@/features/app-content/presentation';
 import { SectionLabel } from '@/features/settings/presentation/SettingsWidgets';
 import { KCard } from '@/shared/widgets/KCard';
 import { KListTile } from '@/shared/widgets/KListTile';
 
-import { useLegalLinks } from './useLegalLinks';
 import { KIcon } from '@/shared/widgets/KIcon';
 
 interface Props {

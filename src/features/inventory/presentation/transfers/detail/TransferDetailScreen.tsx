@@ -23,7 +23,8 @@ export function TransferDetailScreen({ transferId }: TransferDetailScreenProps) 
   const l10n = useL10n();
   const store = useStore();
   const { transfer, refresh } = useTransferDetail(transferId);
-  // This screen's own receipt of this one transfer: its key goes with the screen.
+  // The receipt of this one transfer; the screen holds it while shown.
+  TransferReceipt.useWrite(transferId);
   const receipt = useMemo(() => transferReceiptProvider(transferId), [transferId]);
   const { write } = useAtomValue(receipt);
   useTransferOutcome(

@@ -26,6 +26,7 @@ export function TransferScreen() {
   const l10n = useL10n();
   const store = useStore();
   const draft = useAtomValue(transferDraftControllerProvider);
+  TransferSubmission.useWrite();
   const submission = useAtomValue(transferSubmissionProvider);
   const addProduct = useAddTransferProduct();
   const placesInStep = usePlacesInStep(draft);

@@ -1,8 +1,8 @@
 import { Quantity } from '@/core/money';
 import type { L10n } from '@/core/l10n';
 
-import type { StockAdjustmentDraft } from '../../data/stockAdjustmentDraft';
-import type { StockMovement } from '../../data/stockMovement';
+import type { StockAdjustmentDraft } from '../data/stockAdjustmentDraft';
+import type { StockMovement } from '../data/stockMovement';
 
 /**
  * The confirmation of a save: the booked quantity (the movements' absolute quantities summed; the

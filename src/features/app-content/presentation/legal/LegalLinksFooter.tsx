@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { useOpenLink } from '@/features/app-content/presentation';
+import { useOpenLink } from '../openLink';
 
 import { useLegalLinks } from './useLegalLinks';
 

@@ -1,4 +1,4 @@
-import { LegalLinks } from '@/features/app-content';
+import { LegalLinks } from '../../data/appConfig';
 
 import { resolveLegalLinks } from './legalLinks';
 

@@ -1,5 +1,5 @@
 import { useL10n } from '@/core/l10n';
-import { useAppConfig } from '@/features/app-content/presentation';
+import { useAppConfig } from '../useAppConfig';
 
 import { resolveLegalLinks, type ResolvedLegalLink } from './legalLinks';
 

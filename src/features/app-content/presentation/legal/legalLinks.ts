@@ -1,4 +1,5 @@
-import { absoluteAddress, type LegalLinks } from '@/features/app-content';
+import type { LegalLinks } from '../../data/appConfig';
+import { absoluteAddress } from '../addresses';
 import type { KIconName } from '@/shared/widgets/icons';
 
 export interface LegalDocument {
