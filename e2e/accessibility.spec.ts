@@ -234,6 +234,7 @@ test.describe('at 200 % on a 390 px phone', () => {
     { path: '/sales/7003', ready: 'SAT-007003' },
     { path: '/purchases/6001', ready: 'ALS-006001' },
     { path: '/transfers/8001', ready: 'TRF-8001' },
+    { path: '/counts/501', ready: 'SAY-2026-0001' },
     { path: '/alerts/critical_stock', ready: 'TVR-00001' },
     { path: '/notifications', ready: 'notifications-mark-all' },
     { path: '/movements', ready: 'TVR-00124' },

@@ -1,9 +1,8 @@
-import { Button } from 'react-native-paper';
-
 import { KButtonStyles, palette } from '@/core/theme';
 import { useSingleFlight } from '@/shared/hooks/useSingleFlight';
 
 import type { KIconName } from './icons';
+import { KButton } from './KButton';
 import { KIcon } from './KIcon';
 import { KProgress } from './KProgress';
 
@@ -21,7 +20,7 @@ interface Props {
 export function KBusyButton({ label, busy, disabled = false, icon, onPress, testID }: Props) {
   const once = useSingleFlight();
   return (
-    <Button
+    <KButton
       mode="contained"
       {...KButtonStyles.filled}
       onPress={() => once(async () => onPress())}
@@ -38,6 +37,6 @@ export function KBusyButton({ label, busy, disabled = false, icon, onPress, test
       testID={testID}
     >
       {busy ? '' : label}
-    </Button>
+    </KButton>
   );
 }

@@ -44,6 +44,7 @@ export { KCheckbox } from './KCheckbox';
 export { useInvalidFieldFocus, type InvalidFieldFocus } from './invalidFieldFocus';
 export { KProgress } from './KProgress';
 export { KBusyButton } from './KBusyButton';
+export { KButton, NARROW_BUTTON_WIDTH } from './KButton';
 export { KScrollWithFooter } from './KScrollWithFooter';
 export { CalendarDateField } from './calendar/CalendarDateField';
 export { DateField } from './calendar/DateField';

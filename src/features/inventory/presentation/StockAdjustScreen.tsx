@@ -1,15 +1,15 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
+import { KButtonStyles } from '@/core/theme';
 import { currentSessionProvider, queryClientProvider } from '@/core/providers';
 import { productDetailProvider, productRepositoryProvider } from '@/features/catalog';
 import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 import { useIsShown } from '@/shared/hooks/useIsShown';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
-import { KCard, KQuantityField, KScrollWithFooter } from '@/shared/widgets';
+import { KButton, KCard, KQuantityField, KScrollWithFooter } from '@/shared/widgets';
 
 import {
   StockAdjustDraftController as Draft,
@@ -50,15 +50,16 @@ export function StockAdjustScreen({ direction, productId }: StockAdjustScreenPro
           contentContainerStyle={styles.content}
           footer={
             <View style={styles.footer}>
-              <Button
+              <KButton
                 mode="contained"
                 onPress={() => void submit()}
                 disabled={!draft.canSubmit || !placeInStep || numbers.anyRefused || isSaving}
                 contentStyle={styles.saveContent}
+                labelStyle={KButtonStyles.filled.labelStyle}
                 testID="adjust-save"
               >
                 {isEntry ? l10n.pick('Girişi Kaydet', 'Save Entry') : l10n.pick('Çıkışı Kaydet', 'Save Exit')}
-              </Button>
+              </KButton>
             </View>
           }
         >

@@ -16,7 +16,7 @@ function LineRow({ line }: { line: StockCountLine }) {
     <View style={styles.line} testID={testID}>
       <View style={styles.texts}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {line.name ?? ''}
           </Text>
           {line.isNewLot ? <KStatusChip label={l10n.pick('Yeni parti', 'New lot')} tone="info" /> : null}
@@ -70,8 +70,9 @@ const styles = StyleSheet.create({
     borderTopWidth: componentThemes.divider.thickness,
     borderTopColor: componentThemes.divider.color,
   },
-  texts: { flex: 1, minWidth: 180, gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Beside the chip where both fit; alone on its line it shrinks to the card instead of running past.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 180, minWidth: 0, gap: 4 },
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   name: { ...typeScale.bodyLarge, color: palette.onSurface, flexShrink: 1 },
   detail: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
 });

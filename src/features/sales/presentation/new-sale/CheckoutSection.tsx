@@ -1,11 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { KButtonStyles, palette } from '@/core/theme';
-import { KChoiceTiles, KIcon, KProgress, KSwitch } from '@/shared/widgets';
+import { KButton, KChoiceTiles, KIcon, KProgress, KSwitch } from '@/shared/widgets';
 
 import { SaleDraftController } from '../../application/saleDraftController';
 import type { SaleDraft } from '../../data/saleDraft';
@@ -64,7 +64,7 @@ export function CheckoutSection({ cart, busy, refused, onComplete }: Props) {
           </Text>
         </View>
       ) : null}
-      <Button
+      <KButton
         mode="contained"
         onPress={onComplete}
         disabled={!canComplete(cart) || refused || busy}
@@ -75,7 +75,7 @@ export function CheckoutSection({ cart, busy, refused, onComplete }: Props) {
         testID="sale-complete"
       >
         {l10n.pick('Satışı Tamamla', 'Complete Sale')}
-      </Button>
+      </KButton>
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { router, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
-import { KCard, KIcon, type KIconName } from '@/shared/widgets';
+import { KCard, KFitText, KIcon, type KIconName } from '@/shared/widgets';
 
 interface Tile {
   readonly key: string;
@@ -77,9 +76,9 @@ export function QuickActions() {
                 <View style={[styles.circle, { backgroundColor: tile.background }]}>
                   <KIcon name={tile.icon} size={24} color={tile.color} />
                 </View>
-                <Text style={styles.label} numberOfLines={2} ellipsizeMode="tail">
+                <KFitText style={styles.label} numberOfLines={2}>
                   {tile.label}
-                </Text>
+                </KFitText>
               </View>
             </KCard>
           </View>

@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { componentThemes, KButtonStyles, palette } from '@/core/theme';
 import { useSingleFlight } from '@/shared/hooks/useSingleFlight';
+import { KButton } from '@/shared/widgets';
 
 import { TransferSubmission, transferSubmissionProvider } from '../../../application/transferSubmission';
 import { useUnexpectedFailure } from '../useTransferOutcome';
@@ -18,7 +18,7 @@ export function TransferSubmitBar({ canSubmit }: { canSubmit: boolean }) {
   const once = useSingleFlight();
   return (
     <View style={styles.bar}>
-      <Button
+      <KButton
         mode="contained"
         icon="check"
         loading={loading}
@@ -34,7 +34,7 @@ export function TransferSubmitBar({ canSubmit }: { canSubmit: boolean }) {
         {...KButtonStyles.filled}
       >
         {l10n.pick('Transferi Onayla', 'Confirm Transfer')}
-      </Button>
+      </KButton>
     </View>
   );
 }
