@@ -22,6 +22,8 @@ export function testQueryClient(): QueryClient {
     defaultOptions: {
       // No collection timers left running after a test.
       queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime: Infinity },
+      // A settled mutation is collected after five minutes by default: a timer that holds the worker.
+      mutations: { gcTime: Infinity },
     },
   });
 }
