@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectReadableAtZoom, isCut } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -8,21 +8,6 @@ async function openLogin(page: Page) {
   await page.goto('/welcome');
   await page.getByTestId('welcome-sign-in').click();
   await expect(page).toHaveURL(/\/login$/);
-}
-
-/** True when a text is cut (an ellipsis or clamped lines) instead of shown whole. */
-function isCut(text: Locator): Promise<boolean> {
-  return text.evaluate((element: HTMLElement) => {
-    const clamped = { width: element.clientWidth, height: element.clientHeight };
-    const style = element.style;
-    const saved = [style.overflow, style.webkitLineClamp] as const;
-    // The clamp clips without scrolling: measure the whole text with it lifted.
-    style.overflow = 'visible';
-    style.webkitLineClamp = 'unset';
-    const cut = element.scrollWidth > clamped.width || element.scrollHeight > clamped.height;
-    [style.overflow, style.webkitLineClamp] = saved;
-    return cut;
-  });
 }
 
 test('a failed submit marks the fields, announces why and moves the focus to the first one', async ({
@@ -225,4 +210,57 @@ test.describe('at 200 % zoom', () => {
     }
     await screenshot(page, 'accessibility-more-zoomed-menu');
   });
+});
+
+test.describe('at 200 % on a 390 px phone', () => {
+  // A 390 × 844 phone at twice the text size: 195 × 422 points drawn at device scale 2.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  // Every tab and every detail screen, with the names and figures that must stay whole.
+  const screens: readonly { path: string; ready: string; keyTexts?: string[] }[] = [
+    {
+      path: '/',
+      ready: 'metric-today-sales-value',
+      keyTexts: ['metric-today-sales-value', 'metric-stock-total-value', 'metric-receivables-value'],
+    },
+    { path: '/stock', ready: 'product-card-1022' },
+    { path: '/warehouses', ready: 'warehouse-card-1' },
+    { path: '/parties', ready: 'Ahmet Yılmaz' },
+    { path: '/more', ready: 'company-name', keyTexts: ['company-name', 'profile-card-name'] },
+    { path: '/products/1022', ready: 'product-name', keyTexts: ['product-name'] },
+    { path: '/warehouses/1', ready: 'Koridor A Raf 1' },
+    { path: '/warehouses/1/locations/11', ready: 'location-products-screen' },
+    { path: '/suppliers/1', ready: 'satis@anadolugida.example' },
+    { path: '/sales/7003', ready: 'SAT-007003' },
+    { path: '/purchases/6001', ready: 'ALS-006001' },
+    { path: '/transfers/8001', ready: 'TRF-8001' },
+    { path: '/alerts/critical_stock', ready: 'TVR-00001' },
+    { path: '/notifications', ready: 'notifications-mark-all' },
+    { path: '/movements', ready: 'TVR-00124' },
+  ];
+
+  for (const [language, code] of [
+    ['Turkish', 'tr'],
+    ['English', 'en'],
+  ] as const) {
+    test(`every tab and detail screen in ${language} wraps instead of cutting or scrolling sideways`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      await signInThroughStorage(page, request, 1, code);
+      for (const { path, ready, keyTexts } of screens) {
+        await page.goto(path);
+        // A test id, or a text of the seed shown once the screen has loaded.
+        const shown = /^[a-z0-9-]+$/.test(ready)
+          ? page.getByTestId(ready)
+          : page.getByText(ready, { exact: false });
+        await expect(shown.filter({ visible: true }).first()).toBeVisible();
+        // Texts that shrink to fit settle after their first measure.
+        await page.waitForTimeout(300);
+        await screenshot(page, `zoomed-${code}${path.replace(/\//g, '_')}`);
+        await expectReadableAtZoom(page, `${path} (${code})`, keyTexts);
+      }
+    });
+  }
 });

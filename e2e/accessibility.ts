@@ -24,6 +24,12 @@ const MENU_BUTTONS = '[aria-haspopup="menu"]:not([aria-disabled="true"])';
  * state; `state` names that state in the failure.
  */
 export async function expectAccessible(page: Page, state: string, scope: AccessibilityScope = {}) {
+  // A snack bar fades in: checked half-drawn, its colours would be the page's showing through.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="snack-bar"]')].every(
+      (bar) => getComputedStyle(bar).opacity === '1',
+    ),
+  );
   await expectNoBlockingViolations(page, state, scope);
   if (scope.menus === false) return;
   // A menu's items are in the page only while it is open: check each open, then close it again.
@@ -81,4 +87,56 @@ async function expectNoBlockingViolations(page: Page, state: string, scope: Acce
       })),
     }));
   expect(blocking, `accessibility of ${state}`).toEqual([]);
+}
+
+/** True when a text is cut (an ellipsis or clamped lines) instead of shown whole. */
+export function isCut(text: Locator): Promise<boolean> {
+  return text.evaluate((element: HTMLElement) => {
+    const clamped = { width: element.clientWidth, height: element.clientHeight };
+    const style = element.style;
+    const saved = [style.overflow, style.webkitLineClamp] as const;
+    // The clamp clips without scrolling: measure the whole text with it lifted.
+    style.overflow = 'visible';
+    style.webkitLineClamp = 'unset';
+    const cut = element.scrollWidth > clamped.width || element.scrollHeight > clamped.height;
+    [style.overflow, style.webkitLineClamp] = saved;
+    return cut;
+  });
+}
+
+/**
+ * Fails when the page as drawn now scrolls sideways or puts a text past the window's right edge
+ * (rows meant to scroll sideways, such as filter chips, excepted), and when one of `keyTexts`
+ * (test ids of names, figures and actions) is cut.
+ */
+export async function expectReadableAtZoom(page: Page, state: string, keyTexts: readonly string[] = []) {
+  const layout = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrollsSideways = (element: Element) => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const overflowX = getComputedStyle(node).overflowX;
+        if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const pastEdge: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('[dir="auto"]:not([aria-hidden="true"])')) {
+      const text = element.innerText.trim();
+      if (text === '' || element.closest('[aria-hidden="true"]') !== null) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.left >= width) continue;
+      if (box.right > width + 1 && !scrollsSideways(element)) {
+        pastEdge.push(`${text.slice(0, 40)} (+${Math.round(box.right - width)} px)`);
+      }
+    }
+    const page = document.scrollingElement!;
+    return { sideways: page.scrollWidth - page.clientWidth, pastEdge: [...new Set(pastEdge)] };
+  });
+  expect(layout, `layout of ${state}`).toEqual({ sideways: 0, pastEdge: [] });
+  for (const testID of keyTexts) {
+    const text = page.getByTestId(testID).filter({ visible: true }).first();
+    expect(await isCut(text), `${testID} cut on ${state}`).toBe(false);
+  }
 }

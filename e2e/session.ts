@@ -1,17 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-/** Starts the page signed in as a seeded user of "demo" (the administrator by default), through the stored session. */
+/**
+ * Starts the page signed in as a seeded user of "demo" (the administrator by default), through the
+ * stored session; `language` replaces the user's own.
+ */
 export async function signInThroughStorage(
   page: Page,
   request: APIRequestContext,
   userId = 1,
+  language?: 'tr' | 'en',
 ): Promise<void> {
   const reply = await request.post('/__control/token', { data: { userId } });
   const { token } = (await reply.json()) as { token: string };
   const me = await request.get('/api/v1/auth/me', {
     headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
   });
-  const session = storedSession(token, (await me.json()) as SignedInProfile);
+  const profile = (await me.json()) as SignedInProfile;
+  const session = storedSession(
+    token,
+    language === undefined ? profile : { ...profile, user: { ...profile.user, locale: language } },
+  );
   await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
     key: SESSION_STORAGE_KEY,
     value: session,

@@ -1,7 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n';
@@ -12,9 +11,11 @@ import { useOverlays } from '@/shared/overlays';
 import { AppTabBar } from './AppTabBar';
 import { OfflineBanner } from '@/shared/layout/OfflineBanner';
 import { QuickActionSheet } from './QuickActionSheet';
-import { KIcon } from '@/shared/widgets/KIcon';
-
-const fab = componentThemes.fab;
+import {
+  FLOATING_BUTTON_ROOM,
+  FloatingButtonRoomContext,
+  KFloatingButton,
+} from '@/shared/widgets/KFloatingButton';
 
 /** The frame of the signed-in app: offline banner, the current tab, the bottom bar and the plus button. */
 export function AppShell() {
@@ -30,13 +31,15 @@ export function AppShell() {
       {/* The banner already keeps clear of the status bar; the tab below must not do it again. */}
       <SafeAreaInsetsContext.Provider value={online ? insets : { ...insets, top: 0 }}>
         <View style={styles.tabs}>
-          <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <AppTabBar {...props} />} />
-          <FAB
-            icon={({ color }) => <KIcon name="plus" size={28} color={color} />}
+          {/* Every tab's list leaves room under its last row for the quick-action button. */}
+          <FloatingButtonRoomContext.Provider value={FLOATING_BUTTON_ROOM}>
+            <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <AppTabBar {...props} />} />
+          </FloatingButtonRoomContext.Provider>
+          <KFloatingButton
+            icon="plus"
             accessibilityLabel={l10n.pick('Hızlı İşlem', 'Quick Action')}
             onPress={() => void QuickActionSheet.show(overlays)}
-            style={[styles.fab, { bottom: componentThemes.navigationBar.height + insets.bottom + 16 }]}
-            color={fab.foreground}
+            bottom={componentThemes.navigationBar.height + insets.bottom}
             testID="quick-action-button"
           />
         </View>
@@ -48,5 +51,4 @@ export function AppShell() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   tabs: { flex: 1 },
-  fab: { position: 'absolute', right: 16, backgroundColor: fab.background, borderRadius: fab.radius },
 });

@@ -1,7 +1,6 @@
 import { router, type Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/core/l10n';
@@ -10,6 +9,7 @@ import { componentThemes } from '@/core/theme';
 import { spaceActivates } from '@/shared/widgets/keyboardActivation';
 
 import { SHELL_TABS } from './shellTabs';
+import { KFitText } from '@/shared/widgets/KFitText';
 import { KIcon } from '@/shared/widgets/KIcon';
 
 type TabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
@@ -46,12 +46,12 @@ export function AppTabBar({ state, navigation }: TabBarProps) {
                 color={selected ? bar.selectedLabel : bar.unselectedLabel}
               />
             </View>
-            <Text
+            <KFitText
               numberOfLines={2}
               style={[styles.label, bar.label, { color: selected ? bar.selectedLabel : bar.unselectedLabel }]}
             >
               {l10n.pick(tab.label[0], tab.label[1])}
-            </Text>
+            </KFitText>
           </Pressable>
         );
       })}
@@ -66,9 +66,17 @@ const styles = StyleSheet.create({
     minHeight: bar.height,
     boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.06)',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6 },
-  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 6 },
+  // As wide as the tab allows: five narrow tabs must not push the bar past the screen's edge.
+  indicator: {
+    width: 64,
+    maxWidth: '100%',
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   indicatorSelected: { backgroundColor: bar.indicator },
-  // Large text wraps to a second line instead of cutting a label to a few letters.
-  label: { textAlign: 'center' },
+  // Large text wraps at a blank and shrinks a word that is still too wide, never splitting it.
+  label: { textAlign: 'center', maxWidth: '100%' },
 });

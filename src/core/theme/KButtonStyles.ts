@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { componentThemes } from './componentThemes';
 import { palette } from './palette';
+import { TextWrapping } from './textWrapping';
 import { typeScale } from './typography';
 
 /** Props for react-native-paper's `Button` that give it the theme's shape. */
@@ -12,19 +13,21 @@ export interface ButtonLook {
 }
 
 const filled = componentThemes.filledButton;
+// Paper draws a button's label on one line and cuts it; at large text it wraps instead.
+const wrapping = TextWrapping.buttonLabel;
 
 export const KButtonStyles = {
   /** Full-width filled button. */
   filled: {
     style: { alignSelf: 'stretch', borderRadius: filled.radius },
     contentStyle: { minHeight: filled.minHeight, paddingHorizontal: filled.paddingHorizontal - 12 },
-    labelStyle: typeScale.labelLarge,
+    labelStyle: { ...typeScale.labelLarge, ...wrapping },
   },
   /** For buttons in rows and lists: as wide as the label plus 16 each side, still 48 high. */
   compactFilled: {
-    style: { alignSelf: 'flex-start', minWidth: 0, borderRadius: filled.radius },
+    style: { alignSelf: 'flex-start', minWidth: 0, maxWidth: '100%', borderRadius: filled.radius },
     contentStyle: { minHeight: filled.minHeight, paddingHorizontal: 16 - 12 },
-    labelStyle: { ...typeScale.labelLarge, marginHorizontal: 12 },
+    labelStyle: { ...typeScale.labelLarge, ...wrapping, marginHorizontal: 12 },
   },
   outlined: {
     style: {
@@ -33,12 +36,12 @@ export const KButtonStyles = {
       borderColor: componentThemes.outlinedButton.border,
     },
     contentStyle: { minHeight: componentThemes.outlinedButton.minHeight, paddingHorizontal: 12 },
-    labelStyle: { ...typeScale.labelLarge, color: componentThemes.outlinedButton.foreground },
+    labelStyle: { ...typeScale.labelLarge, ...wrapping, color: componentThemes.outlinedButton.foreground },
   },
   text: {
-    style: { minWidth: componentThemes.textButton.minSize },
+    style: { minWidth: componentThemes.textButton.minSize, maxWidth: '100%' },
     contentStyle: { minHeight: componentThemes.textButton.minSize },
-    labelStyle: { ...typeScale.labelLarge, color: componentThemes.textButton.foreground },
+    labelStyle: { ...typeScale.labelLarge, ...wrapping, color: componentThemes.textButton.foreground },
   },
 } as const satisfies Record<string, ButtonLook>;
 

@@ -4,3 +4,4 @@ export { componentThemes } from './componentThemes';
 export { avatarColors, palette } from './palette';
 export { coloredTextTheme, typeScale, interFamilies, type TypeStyle, type TypeStyleName } from './typography';
 export { useAppFonts } from './fonts';
+export { TextWrapping } from './textWrapping';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
@@ -34,14 +34,43 @@ export function ScreenTopBar({ title, fallbackBack, isRoot = false, actions, log
       ) : null}
       {logo === undefined ? null : <View style={styles.logo}>{logo}</View>}
       {title !== undefined ? (
-        <Appbar.Content title={title} titleStyle={componentThemes.appBar.title} />
+        <Appbar.Content
+          title={
+            <Text role="heading" style={styles.titleText} numberOfLines={2}>
+              {title}
+            </Text>
+          }
+          style={styles.title}
+        />
       ) : null}
-      {actions}
+      {actions === undefined || actions === null ? null : <View style={styles.actions}>{actions}</View>}
     </Appbar.Header>
   );
 }
 
+const bar = componentThemes.appBar;
+
 const styles = StyleSheet.create({
-  header: { backgroundColor: componentThemes.appBar.background, elevation: 0 },
+  // On a narrow window or at large text the actions wrap under the title instead of pushing it
+  // (or themselves) off the screen.
+  header: {
+    backgroundColor: bar.background,
+    elevation: 0,
+    height: 'auto',
+    minHeight: bar.height,
+    flexWrap: 'wrap',
+    rowGap: 0,
+  },
+  titleText: { ...bar.title, color: bar.foreground },
+  title: { flexBasis: 0, flexGrow: 1, minWidth: 96 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    maxWidth: '100%',
+    marginLeft: 'auto',
+  },
   logo: { marginLeft: 12, marginRight: 8 },
 });

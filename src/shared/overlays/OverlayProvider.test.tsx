@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
 
 import { OverlayProvider } from './OverlayProvider';
 import { useOverlayHold, useOverlays, type Overlays } from './overlayApi';
+import { useSnackBarRoom } from './snackBarRoom';
 
 let overlays: Overlays;
 function Grab({ onReady }: { onReady: (o: Overlays) => void }) {
@@ -131,4 +132,56 @@ it('replaces the shown snack bar with a new one', () => {
   expect(screen.getByTestId('snack-bar-text').props.selectable).toBe(true);
   act(() => overlays.hideSnackBar());
   expect(screen.queryByTestId('snack-bar')).toBeNull();
+});
+
+describe('snack bars keep clear of bars pinned to the bottom', () => {
+  function PinnedBar({ height }: { height: number }) {
+    useSnackBarRoom(height);
+    return null;
+  }
+  const barBottom = () => {
+    for (let node = screen.getByTestId('snack-bar').parent; node !== null; node = node.parent) {
+      const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+      if (bottom !== undefined) return bottom;
+    }
+    return undefined;
+  };
+  function mountWith(bars: readonly number[]) {
+    return render(
+      <PaperProvider theme={AppTheme.light}>
+        <OverlayProvider>
+          <Grab onReady={(o) => (overlays = o)} />
+          {bars.map((height, index) => (
+            <PinnedBar key={index} height={height} />
+          ))}
+        </OverlayProvider>
+      </PaperProvider>,
+    );
+  }
+
+  it.each([
+    ['no bar', [], 0],
+    ['a footer', [72], 72],
+    ['the tallest of a tab bar and a floating button', [68, 148], 148],
+    ['a bar that asks for nothing', [0], 0],
+  ])('%s', (_, bars, bottom) => {
+    mountWith(bars);
+    act(() => overlays.showSnackBar('Kaydedildi'));
+    expect(barBottom()).toBe(bottom);
+  });
+
+  it('comes down again when the bar goes', () => {
+    const view = mountWith([72]);
+    act(() => overlays.showSnackBar('Kaydedildi'));
+    expect(barBottom()).toBe(72);
+    view.rerender(
+      <PaperProvider theme={AppTheme.light}>
+        <OverlayProvider>
+          <Grab onReady={(o) => (overlays = o)} />
+        </OverlayProvider>
+      </PaperProvider>,
+    );
+    act(() => overlays.showSnackBar('Kaydedildi'));
+    expect(barBottom()).toBe(0);
+  });
 });

@@ -8,6 +8,7 @@ import { DialogFrame } from './DialogFrame';
 import { LateReportHost } from './LateReportHost';
 import { OverlayFocus } from './OverlayFocus';
 import { SnackBarHost } from './SnackBarHost';
+import { SnackBarRoomContext, snackBarOffset, type SnackBarRoom } from './snackBarRoom';
 import {
   OverlayContext,
   OverlayHoldContext,
@@ -49,6 +50,20 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
   );
   // Bookkeeping outside React state: resolvers must be called exactly once, outside updaters.
   const [pending] = useState(() => new PendingResults());
+  const [bottomBars, setBottomBars] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const room = useMemo<SnackBarRoom>(
+    () => ({
+      set: (owner, height) =>
+        setBottomBars((current) => {
+          if ((current.get(owner) ?? null) === height) return current;
+          const next = new Map(current);
+          if (height === null) next.delete(owner);
+          else next.set(owner, height);
+          return next;
+        }),
+    }),
+    [],
+  );
 
   const close = useCallback(
     (id: number, result: unknown) => {
@@ -104,43 +119,49 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
 
   return (
     <OverlayContext.Provider value={overlays}>
-      {/* A host of our own, so what a sheet or dialog shows can use the overlays too. */}
-      <Portal.Host>
-        {children}
-        {entries.map((entry) => {
-          const closeThis = (result?: unknown) => close(entry.id, result);
-          const dismissable = (entry.options.dismissable ?? true) && !held.has(entry.id);
-          const content = (
-            <OverlayHoldContext.Provider value={entry.holdThis}>
-              {entry.render(closeThis)}
-            </OverlayHoldContext.Provider>
-          );
-          // One portal each, so a dialog opened over a sheet stacks above it.
-          return (
-            <Portal key={entry.id}>
-              {entry.kind === 'sheet' ? (
-                <BottomSheetFrame
-                  dismissable={dismissable}
-                  onDismiss={() => closeThis(undefined)}
-                  testID={entry.options.testID}
-                >
-                  <OverlayFocus>{content}</OverlayFocus>
-                </BottomSheetFrame>
-              ) : (
-                <DialogFrame
-                  dismissable={dismissable}
-                  onDismiss={() => closeThis(undefined)}
-                  testID={entry.options.testID}
-                >
-                  {content}
-                </DialogFrame>
-              )}
-            </Portal>
-          );
-        })}
-        <LateReportHost />
-        <SnackBarHost message={snackBar} onDismiss={() => setSnackBar(null)} />
-      </Portal.Host>
+      <SnackBarRoomContext.Provider value={room}>
+        {/* A host of our own, so what a sheet or dialog shows can use the overlays too. */}
+        <Portal.Host>
+          {children}
+          {entries.map((entry) => {
+            const closeThis = (result?: unknown) => close(entry.id, result);
+            const dismissable = (entry.options.dismissable ?? true) && !held.has(entry.id);
+            const content = (
+              <OverlayHoldContext.Provider value={entry.holdThis}>
+                {entry.render(closeThis)}
+              </OverlayHoldContext.Provider>
+            );
+            // One portal each, so a dialog opened over a sheet stacks above it.
+            return (
+              <Portal key={entry.id}>
+                {entry.kind === 'sheet' ? (
+                  <BottomSheetFrame
+                    dismissable={dismissable}
+                    onDismiss={() => closeThis(undefined)}
+                    testID={entry.options.testID}
+                  >
+                    <OverlayFocus>{content}</OverlayFocus>
+                  </BottomSheetFrame>
+                ) : (
+                  <DialogFrame
+                    dismissable={dismissable}
+                    onDismiss={() => closeThis(undefined)}
+                    testID={entry.options.testID}
+                  >
+                    {content}
+                  </DialogFrame>
+                )}
+              </Portal>
+            );
+          })}
+          <LateReportHost />
+          <SnackBarHost
+            message={snackBar}
+            onDismiss={() => setSnackBar(null)}
+            bottomOffset={snackBarOffset(bottomBars)}
+          />
+        </Portal.Host>
+      </SnackBarRoomContext.Provider>
     </OverlayContext.Provider>
   );
 }

@@ -8,12 +8,14 @@ import type { SnackBarMessage } from './overlayApi';
 interface Props {
   readonly message: (SnackBarMessage & { readonly id: number }) | null;
   readonly onDismiss: () => void;
+  /** Room kept under the bar for what is pinned to the bottom of the screen (`useSnackBarRoom`). */
+  readonly bottomOffset?: number;
 }
 
 const DEFAULT_DURATION_MS = 4000;
 const theme = componentThemes.snackBar;
 
-export function SnackBarHost({ message, onDismiss }: Props) {
+export function SnackBarHost({ message, onDismiss, bottomOffset = 0 }: Props) {
   if (message === null) return null;
   return (
     <Snackbar
@@ -24,6 +26,7 @@ export function SnackBarHost({ message, onDismiss }: Props) {
       duration={message.durationMs ?? DEFAULT_DURATION_MS}
       action={message.action}
       style={styles.bar}
+      wrapperStyle={{ bottom: bottomOffset }}
       testID="snack-bar"
     >
       <Text selectable={message.selectable ?? false} style={styles.text} testID="snack-bar-text">

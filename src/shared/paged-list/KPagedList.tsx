@@ -12,7 +12,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { errorMessage, useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
-import { KAsyncView } from '@/shared/widgets';
+import { KAsyncView, useFloatingButtonRoom } from '@/shared/widgets';
 
 import { fitsInView, isNearEnd, type ScrollMetrics } from './nearEnd';
 import type { PagedListState } from './pagedList';
@@ -39,6 +39,8 @@ interface Props<T> {
    * page, and a failed next page shows nothing more (the next scroll near the end tries again).
    */
   readonly moreIndicatorLabel?: string;
+  /** Extra room under the last row (for the screen's own floating button, `FLOATING_BUTTON_ROOM`). */
+  readonly bottomRoom?: number;
   readonly testID?: string;
 }
 
@@ -67,8 +69,11 @@ function PagedItems<T>({
   empty,
   header,
   moreIndicatorLabel,
+  bottomRoom = 0,
   testID,
 }: Props<T> & { state: PagedListState<T>; testID: string }) {
+  // The last row can always be scrolled clear of a floating button.
+  const room = Math.max(bottomRoom, useFloatingButtonRoom());
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, viewportHeight: 0, offset: 0 });
   // The first page as it arrived: rows within `initialNumToRender` are never unmounted, so it must
   // not grow with the pages that follow.
@@ -125,6 +130,7 @@ function PagedItems<T>({
       onRefresh={onRefresh}
       refreshing={false}
       style={styles.list}
+      contentContainerStyle={room > 0 ? { paddingBottom: room } : undefined}
       // Reachable by keyboard, so rows with nothing to press can still be scrolled to.
       tabIndex={0}
       testID={testID}

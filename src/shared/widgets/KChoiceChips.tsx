@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette, typeScale } from '@/core/theme';
@@ -19,44 +19,54 @@ interface Props<T> {
   readonly onSelect: (value: T) => void;
   /** The name of the group for assistive tech. */
   readonly label: string;
+  /** Lines of chips instead of a sideways row: where a few chips must all be seen (a form). */
+  readonly wrap?: boolean;
   readonly testID?: string;
 }
 
 /** A single-choice row of filter chips that scrolls sideways: a radio group to assistive tech. */
-export function KChoiceChips<T>({ chips, selected, onSelect, label, testID }: Props<T>) {
+export function KChoiceChips<T>({ chips, selected, onSelect, label, wrap = false, testID }: Props<T>) {
+  const group = { role: 'radiogroup', 'aria-label': label, testID } as const;
+  const items = chips.map((chip) => {
+    const isSelected = chip.value === selected;
+    const press = () => onSelect(chip.value);
+    return (
+      <Pressable
+        key={chip.label}
+        role="radio"
+        aria-checked={isSelected}
+        onPress={press}
+        {...spaceActivates(press)}
+        style={[styles.chip, isSelected ? styles.selected : null]}
+        testID={chip.testID}
+      >
+        {isSelected ? <KIcon name="check" size={18} color={palette.onSecondaryContainer} /> : null}
+        <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>{chip.label}</Text>
+      </Pressable>
+    );
+  });
+  if (wrap) {
+    return (
+      <View style={[styles.row, styles.wrapped]} {...group}>
+        {items}
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      role="radiogroup"
-      aria-label={label}
-      testID={testID}
+      {...group}
     >
-      {chips.map((chip) => {
-        const isSelected = chip.value === selected;
-        const press = () => onSelect(chip.value);
-        return (
-          <Pressable
-            key={chip.label}
-            role="radio"
-            aria-checked={isSelected}
-            onPress={press}
-            {...spaceActivates(press)}
-            style={[styles.chip, isSelected ? styles.selected : null]}
-            testID={chip.testID}
-          >
-            {isSelected ? <KIcon name="check" size={18} color={palette.onSecondaryContainer} /> : null}
-            <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
+      {items}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
+  wrapped: { flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette, typeScale } from '@/core/theme';
+import { palette, TextWrapping, typeScale } from '@/core/theme';
 
 import { KIcon } from './KIcon';
 import type { KIconName } from './icons';
@@ -52,7 +52,14 @@ const styles = StyleSheet.create({
   plain: { ...typeScale.bodyMedium, color: palette.onSurface },
   strong: { ...typeScale.titleMedium, fontWeight: '600', color: palette.onSurface },
   label: { flexShrink: 1 },
-  value: { fontVariant: ['tabular-nums'], textAlign: 'right', marginLeft: 'auto' },
+  // A value with no blank to wrap at (an e-mail address) breaks anywhere rather than run off.
+  value: {
+    fontVariant: ['tabular-nums'],
+    textAlign: 'right',
+    marginLeft: 'auto',
+    maxWidth: '100%',
+    ...TextWrapping.anywhere,
+  },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   caption: { ...typeScale.bodySmall, color: palette.onSurfaceVariant, flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -53,6 +53,10 @@ export function KMenu({ label, open, onDismiss, anchor, anchorPosition, items }:
   const l10n = useL10n();
   const box = useRef<View>(null);
   useFocusTrap(box, open, onDismiss);
+  const chosen = items.find((item) => item.chosen)?.testID;
+  useEffect(() => {
+    if (open && chosen !== undefined) return revealItem(box, chosen);
+  }, [open, chosen]);
   const checkIcon: KIconName = 'check';
   return (
     <Menu
@@ -77,6 +81,16 @@ export function KMenu({ label, open, onDismiss, anchor, anchorPosition, items }:
       </View>
     </Menu>
   );
+}
+
+/** A long menu opens scrolled to the chosen item (in a browser, where the menu is a page element). */
+function revealItem(box: RefObject<View | null>, testID: string): () => void {
+  const frame = requestAnimationFrame(() => {
+    const element = box.current as unknown as { querySelector?: (selector: string) => Element | null } | null;
+    const item = element?.querySelector?.(`[data-testid="${CSS.escape(testID)}"]`);
+    item?.scrollIntoView({ block: 'center' });
+  });
+  return () => cancelAnimationFrame(frame);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useFloatingButtonRoom } from './KFloatingButton';
+
 interface Props<T> {
   readonly data: readonly T[];
   readonly keyOf: (item: T, index: number) => string;
@@ -14,7 +16,7 @@ interface Props<T> {
   readonly empty: ReactElement;
   /** Space between two items. */
   readonly gap: number;
-  /** Extra room under the last item (for a floating button). */
+  /** Extra room under the last item (for the screen's own floating button, `FLOATING_BUTTON_ROOM`). */
   readonly bottomRoom?: number;
   readonly testID: string;
 }
@@ -33,6 +35,7 @@ export function KRefreshList<T>({
   testID,
 }: Props<T>) {
   const [refreshing, setRefreshing] = useState(false);
+  const frameRoom = useFloatingButtonRoom();
   const Separator = useMemo(() => gapOf(gap), [gap]);
   const pull = async () => {
     setRefreshing(true);
@@ -49,7 +52,7 @@ export function KRefreshList<T>({
       ListFooterComponent={footer}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={empty}
-      contentContainerStyle={[styles.list, { paddingBottom: 16 + bottomRoom }]}
+      contentContainerStyle={[styles.list, { paddingBottom: 16 + Math.max(bottomRoom, frameRoom) }]}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
       testID={testID}

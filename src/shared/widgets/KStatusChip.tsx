@@ -20,11 +20,7 @@ export function KStatusChip({ label, tone, icon, testID }: Props) {
   return (
     <View style={[styles.pill, { backgroundColor: colors.background }]} testID={testID}>
       {icon ? <KIcon name={icon} size={14} color={colors.foreground} /> : null}
-      <Text
-        style={[typeScale.labelMedium, { color: colors.foreground }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
+      <Text style={[typeScale.labelMedium, styles.label, { color: colors.foreground }]} numberOfLines={3}>
         {label}
       </Text>
     </View>
@@ -42,4 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     maxWidth: '100%',
   },
+  // A long status wraps onto a second line rather than losing its end.
+  label: { flexShrink: 1 },
 });

@@ -49,4 +49,11 @@ export { CalendarDateField } from './calendar/CalendarDateField';
 export { DateField } from './calendar/DateField';
 export { MonthCalendar } from './calendar/MonthCalendar';
 export { KRadioList, type KRadioOption } from './KRadioList';
+export {
+  KFloatingButton,
+  FLOATING_BUTTON_ROOM,
+  FloatingButtonRoomContext,
+  useFloatingButtonRoom,
+} from './KFloatingButton';
+export { KFitText } from './KFitText';
 export { KMenu, useMenuState, type KMenuItem } from './KMenu';

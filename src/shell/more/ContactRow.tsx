@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette, typeScale } from '@/core/theme';
+import { palette, TextWrapping, typeScale } from '@/core/theme';
 import type { KIconName } from '@/shared/widgets/icons';
 import { KIcon } from '@/shared/widgets/KIcon';
 
@@ -25,5 +25,11 @@ export function ContactRow({ icon, text, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant, flex: 1 },
+  text: {
+    ...typeScale.bodyMedium,
+    ...TextWrapping.anywhere,
+    color: palette.onSurfaceVariant,
+    flex: 1,
+    minWidth: 0,
+  },
 });

@@ -92,7 +92,8 @@ export function OnboardingScreen({ replay }: OnboardingScreenProps) {
   if (slides.length === 0) {
     return (
       <View style={styles.page} testID="onboarding-screen">
-        <ScreenTopBar />
+        {/* A replay opened without a page under it still has a way out. */}
+        <ScreenTopBar fallbackBack={replay ? '/' : undefined} />
       </View>
     );
   }

@@ -49,6 +49,7 @@ export function ScannerScreen({ selectMode }: ScannerScreenProps) {
       camera={camera}
       reading={state instanceof ScanIdle}
       onCode={(code) => void BarcodeScan.submit(store, code)}
+      offersEntry
       testID="scanner-screen"
     >
       <BottomPanel state={state} select={selectMode} actions={actions} />

@@ -1,19 +1,23 @@
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
-import { KAsyncView, KEmptyState, KRefreshList } from '@/shared/widgets';
+import {
+  FLOATING_BUTTON_ROOM,
+  KAsyncView,
+  KEmptyState,
+  KFloatingButton,
+  KRefreshList,
+} from '@/shared/widgets';
 
 import { useStockCounts } from '../application/stockCountsQuery';
 import { CountCard } from './list/CountCard';
 
 // Room under the last card for the floating button.
-const FAB_ROOM = 32 + 56;
 
 /** "/counts": the company's counts (the first page) and, with "run_count", a new count. */
 export function CountListScreen() {
@@ -40,18 +44,16 @@ export function CountListScreen() {
               'counts-empty',
             )}
             gap={12}
-            bottomRoom={canRunCount ? FAB_ROOM : undefined}
+            bottomRoom={canRunCount ? FLOATING_BUTTON_ROOM : undefined}
             testID="counts-list"
           />
         )}
       />
       {canRunCount ? (
-        <FAB
+        <KFloatingButton
           icon="plus"
           label={l10n.pick('Yeni Sayım', 'New Count')}
           onPress={() => router.push('/counts/new')}
-          style={styles.fab}
-          color={palette.white}
           testID="counts-new"
         />
       ) : null}
@@ -61,5 +63,4 @@ export function CountListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.scaffold },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.primary },
 });

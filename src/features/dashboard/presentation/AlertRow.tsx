@@ -32,7 +32,7 @@ export function AlertRow({ kind, line, testID }: Props) {
         </View>
         <View style={styles.middle}>
           <View style={styles.titleLine}>
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.title} numberOfLines={3}>
               {alertTitle(line)}
             </Text>
             {code === null ? null : <Text style={[styles.secondary, styles.code]}>{code}</Text>}
@@ -45,7 +45,7 @@ export function AlertRow({ kind, line, testID }: Props) {
           {line.placement === null ? null : (
             <View style={styles.placement}>
               <KIcon name="map-marker-outline" size={14} color={palette.onSurfaceVariant} />
-              <Text style={[styles.secondary, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={[styles.secondary, styles.shrink]} numberOfLines={2}>
                 {line.placement.describe(placementTexts(l10n))}
               </Text>
             </View>
@@ -58,14 +58,14 @@ export function AlertRow({ kind, line, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   badge: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, minWidth: 0, gap: 2 },
-  titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  title: { ...typeScale.titleSmall, color: palette.onSurface, flexShrink: 1 },
+  middle: { flex: 1, minWidth: 96, gap: 2 },
+  // The name comes first and wraps; the code follows it or moves to the next line, never cutting it.
+  titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 8 },
+  title: { ...typeScale.titleSmall, color: palette.onSurface, flexShrink: 1, maxWidth: '100%' },
   secondary: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   placement: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
-  // The code stays whole; the title gives way.
   code: { flexShrink: 0 },
 });

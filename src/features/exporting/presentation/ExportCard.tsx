@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { formatDate, formatDateTime, parseAsWritten } from '@/core/format/dates';
 import { EnumLabels, useL10n, type L10n } from '@/core/l10n';
-import { palette } from '@/core/theme';
+import { KButtonStyles, palette } from '@/core/theme';
 import { KCard, KStatusChip, type KStatusTone } from '@/shared/widgets';
 
 import type { ExportJob } from '../data/exportJob';
@@ -102,10 +102,17 @@ function LinkButtons({
         icon="download"
         onPress={() => links.download(url)}
         testID={`${testID}-download`}
+        {...KButtonStyles.compactFilled}
       >
         {l10n.pick('İndir', 'Download')}
       </Button>
-      <Button mode="text" icon="link" onPress={() => links.copy(url)} testID={`${testID}-copy`}>
+      <Button
+        mode="text"
+        icon="link"
+        onPress={() => links.copy(url)}
+        testID={`${testID}-copy`}
+        {...KButtonStyles.text}
+      >
         {l10n.pick('Bağlantıyı Kopyala', 'Copy Link')}
       </Button>
     </View>

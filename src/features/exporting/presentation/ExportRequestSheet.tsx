@@ -66,6 +66,7 @@ function RequestForm({ close }: { close: CloseOverlay<ExportRequest> }) {
         selected={type}
         onSelect={choose}
         label={l10n.pick('Tür', 'Type')}
+        wrap
         testID={`${TEST_ID}-type`}
       />
       {needsRange(type) && range !== null ? (

@@ -1,11 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { errorMessage, useL10n } from '@/core/l10n';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
 import { useOverlays } from '@/shared/overlays';
-import { KAsyncView, KEmptyState, KRefreshList } from '@/shared/widgets';
+import {
+  FLOATING_BUTTON_ROOM,
+  KAsyncView,
+  KEmptyState,
+  KFloatingButton,
+  KRefreshList,
+} from '@/shared/widgets';
 
 import { useExportList } from '../application/exportListQuery';
 import { useRequestExport } from '../application/exportWrites';
@@ -13,7 +18,6 @@ import { ExportCard } from './ExportCard';
 import { ExportRequestSheet } from './ExportRequestSheet';
 
 // Room under the last card for the floating button.
-const FAB_ROOM = 32 + 56;
 
 /** "/exports": the export jobs, polled while one is being prepared, and the request of a new one. */
 export function ExportScreen() {
@@ -55,17 +59,15 @@ export function ExportScreen() {
               'exports-empty',
             )}
             gap={12}
-            bottomRoom={FAB_ROOM}
+            bottomRoom={FLOATING_BUTTON_ROOM}
             testID="exports-list"
           />
         )}
       />
-      <FAB
+      <KFloatingButton
         icon="plus"
         label={l10n.pick('Yeni Dışa Aktarma', 'New Export')}
         onPress={() => void request()}
-        style={styles.fab}
-        color={palette.white}
         testID="exports-new"
       />
     </View>
@@ -74,5 +76,4 @@ export function ExportScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.scaffold },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.primary },
 });

@@ -1,11 +1,8 @@
 import { useStore } from 'jotai';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { palette } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
-import { KAsyncView } from '@/shared/widgets';
+import { KAsyncView, KFloatingButton } from '@/shared/widgets';
 
 import { invalidatePendingInvites } from '../application/pendingInvitesQuery';
 import { useUsers } from '../application/usersQuery';
@@ -47,18 +44,12 @@ function ManagedUsers() {
         testID="users"
         data={(list) => <UserList users={list} onRefresh={refreshBoth} />}
       />
-      <FAB
+      <KFloatingButton
         icon="account-plus"
         label={l10n.pick('Kullanıcı Davet Et', 'Invite User')}
         onPress={() => void InviteUserSheet.show(overlays)}
-        style={styles.fab}
-        color={palette.white}
         testID="users-invite"
       />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.primary },
-});

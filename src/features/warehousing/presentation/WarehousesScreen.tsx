@@ -10,7 +10,6 @@ import { WarehouseCard } from './list/WarehouseCard';
 import { WarehouseListHeader } from './list/WarehouseListHeader';
 
 // Room under the last card for the shell's plus button.
-const PLUS_BUTTON_ROOM = 32 + 56;
 
 /** The Warehouses tab: every warehouse of the company with the totals above them. */
 export function WarehousesScreen() {
@@ -37,7 +36,6 @@ export function WarehousesScreen() {
               'warehouses-empty',
             )}
             gap={24}
-            bottomRoom={PLUS_BUTTON_ROOM}
             testID="warehouses-list"
           />
         )}

@@ -4,7 +4,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 
-import { formatMonthName } from './monthName';
+import { formatMonthName, weekdayNames } from './monthName';
 
 interface Props {
   /** The date shown as chosen; the month shown first. */
@@ -26,9 +26,15 @@ export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
   const lead = (month.getDay() + 6) % 7; // weeks start on Monday
   const firstDay = startOfDay(first).getTime();
   const lastDay = startOfDay(last).getTime();
-  const canGoBack = month.getTime() > firstDay;
-  const canGoOn = new Date(month.getFullYear(), month.getMonth() + 1, 1).getTime() <= lastDay;
-  const shift = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
+  const firstMonth = new Date(first.getFullYear(), first.getMonth(), 1).getTime();
+  const lastMonth = new Date(last.getFullYear(), last.getMonth(), 1).getTime();
+  const canGoBack = month.getTime() > firstMonth;
+  const canGoOn = month.getTime() < lastMonth;
+  // A year's jump stops at the first or last month that can be shown.
+  const shift = (by: number) => {
+    const target = new Date(month.getFullYear(), month.getMonth() + by, 1).getTime();
+    setMonth(new Date(Math.min(Math.max(target, firstMonth), lastMonth)));
+  };
 
   const cells: (Date | null)[] = [
     ...Array.from({ length: lead }, () => null),
@@ -37,6 +43,13 @@ export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.head}>
+        <IconButton
+          icon="chevron-double-left"
+          disabled={!canGoBack}
+          onPress={() => shift(-12)}
+          accessibilityLabel={l10n.pick('Önceki yıl', 'Previous year')}
+          testID={`${testID}-previous-year`}
+        />
         <IconButton
           icon="chevron-left"
           disabled={!canGoBack}
@@ -54,6 +67,20 @@ export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
           accessibilityLabel={l10n.pick('Sonraki ay', 'Next month')}
           testID={`${testID}-next`}
         />
+        <IconButton
+          icon="chevron-double-right"
+          disabled={!canGoOn}
+          onPress={() => shift(12)}
+          accessibilityLabel={l10n.pick('Sonraki yıl', 'Next year')}
+          testID={`${testID}-next-year`}
+        />
+      </View>
+      <View style={styles.grid} aria-hidden>
+        {weekdayNames(l10n.localeName).map((weekday) => (
+          <Text key={weekday.long} variant="labelSmall" style={[styles.cell, styles.weekday]}>
+            {weekday.short}
+          </Text>
+        ))}
       </View>
       <View style={styles.grid}>
         {cells.map((day, index) =>
@@ -81,7 +108,8 @@ export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
 const styles = StyleSheet.create({
   frame: { paddingVertical: 4 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  month: { flex: 1, textAlign: 'center' },
+  month: { flex: 1, minWidth: 0, textAlign: 'center' },
+  weekday: { textAlign: 'center', paddingVertical: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, alignItems: 'stretch' },
 });

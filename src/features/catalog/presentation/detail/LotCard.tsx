@@ -59,7 +59,7 @@ function LotRow({ lot, place, product, seesCost, warningDays }: RowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.line}>
-        <Text style={styles.number} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.number} numberOfLines={2}>
           {lot.lotNumber}
         </Text>
         {state === 'expired' ? (
@@ -87,7 +87,7 @@ function LotRow({ lot, place, product, seesCost, warningDays }: RowProps) {
               : ''}
           </Text>
           {cost !== null ? (
-            <Text style={styles.detail} testID={`${testID}-cost`}>
+            <Text style={[styles.detail, styles.end]} testID={`${testID}-cost`}>
               {cost.format({ locale })}
             </Text>
           ) : null}
@@ -123,5 +123,7 @@ const styles = StyleSheet.create({
   },
   detail: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   alert: { color: palette.error },
+  // The unit cost sits at the right like the quantity above it, with or without a date.
+  end: { marginLeft: 'auto', fontVariant: ['tabular-nums'] },
   place: { ...typeScale.bodySmall, color: palette.onSurface, flex: 1, minWidth: 100 },
 });

@@ -62,7 +62,8 @@ function Fact({ icon, text }: { readonly icon: KIconName; readonly text: string 
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
+  // Too narrow for the names beside the photo, they wrap under it.
+  top: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
   titles: { flex: 1, minWidth: 140, gap: 4 },
   name: { ...typeScale.titleLarge, color: palette.onSurface },
   brand: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },

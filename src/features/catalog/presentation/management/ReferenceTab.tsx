@@ -1,12 +1,20 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useL10n, type L10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
-import { KAsyncView, KCard, KEmptyState, KNameDialog, KRefreshList } from '@/shared/widgets';
+import {
+  FLOATING_BUTTON_ROOM,
+  KAsyncView,
+  KCard,
+  KEmptyState,
+  KFloatingButton,
+  KNameDialog,
+  KRefreshList,
+} from '@/shared/widgets';
 
 import { useManagedBrands } from '../../application/productBrandsQuery';
 import { useManagedCategories } from '../../application/productCategoriesQuery';
@@ -30,7 +38,6 @@ interface ReferenceRow {
 }
 
 // Room under the last card for the floating button.
-const BUTTON_ROOM = 88;
 
 function texts(kind: ReferenceKind, l10n: L10n) {
   return kind === 'category'
@@ -107,17 +114,16 @@ function ReferenceTab({ kind, canManage, list }: Props) {
             }}
             empty={<KEmptyState title={empty} message="" icon="tag-outline" testID={`${kind}-empty`} />}
             gap={8}
-            bottomRoom={canManage ? BUTTON_ROOM : 0}
+            bottomRoom={canManage ? FLOATING_BUTTON_ROOM : 0}
             testID={`${kind}-rows`}
           />
         )}
       />
       {canManage ? (
-        <FAB
+        <KFloatingButton
           icon="plus"
           label={create}
           onPress={() => void edit(null, '')}
-          style={styles.fab}
           testID={`${kind}-create`}
         />
       ) : null}
@@ -132,7 +138,6 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   name: { ...typeScale.titleSmall, color: palette.onSurface },
   count: { ...typeScale.bodySmall, color: palette.onSurfaceVariant, marginTop: 2 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
 });
 
 export function CategoriesTab({ canManage }: { readonly canManage: boolean }) {

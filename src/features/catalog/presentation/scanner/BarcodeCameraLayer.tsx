@@ -11,12 +11,14 @@ interface Props {
   readonly enabled: boolean;
   /** The first non-empty raw value of a detection, unchanged. */
   readonly onCode: (code: string) => void;
+  /** Whether the screen has its own search and manual entry (named when there is no camera). */
+  readonly offersEntry: boolean;
 }
 
 /** The camera preview, or the notice that there is none. */
-export function BarcodeCameraLayer({ controller, enabled, onCode }: Props) {
+export function BarcodeCameraLayer({ controller, enabled, onCode, offersEntry }: Props) {
   const lastReportAt = useRef(Number.NEGATIVE_INFINITY);
-  if (controller === null || controller.failed) return <CameraUnavailable />;
+  if (controller === null || controller.failed) return <CameraUnavailable offersEntry={offersEntry} />;
 
   const onCodes = (codes: readonly (string | null | undefined)[]) => {
     const now = Date.now();

@@ -6,8 +6,11 @@ import { KIcon } from '@/shared/widgets';
 
 import { scannerColors } from './scannerColors';
 
-/** Fills the camera area when there is no camera; search and manual entry still serve. */
-export function CameraUnavailable() {
+/**
+ * Fills the camera area when there is no camera, naming only the ways on that the screen has:
+ * its own search and manual entry, or else closing it to type the code where it came from.
+ */
+export function CameraUnavailable({ offersEntry }: { readonly offersEntry: boolean }) {
   const l10n = useL10n();
   return (
     <View style={styles.root} testID="camera-unavailable">
@@ -17,10 +20,15 @@ export function CameraUnavailable() {
           {l10n.pick('Kamera açılamadı', 'Camera unavailable')}
         </Text>
         <Text style={styles.text}>
-          {l10n.pick(
-            'Kamera izni verilmemiş olabilir. Ürünü arayarak ya da barkodu elle girerek devam edebilirsiniz.',
-            'Camera permission may not have been granted. You can continue by searching for the product or entering the barcode manually.',
-          )}
+          {offersEntry
+            ? l10n.pick(
+                'Kamera izni verilmemiş olabilir. Ürünü arayarak ya da barkodu elle girerek devam edebilirsiniz.',
+                'Camera permission may not have been granted. You can continue by searching for the product or entering the barcode manually.',
+              )
+            : l10n.pick(
+                'Kamera izni verilmemiş olabilir. Bu ekranı kapatıp barkodu elle yazabilirsiniz.',
+                'Camera permission may not have been granted. Close this screen to type the barcode instead.',
+              )}
         </Text>
       </View>
     </View>

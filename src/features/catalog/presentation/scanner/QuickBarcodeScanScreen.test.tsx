@@ -96,6 +96,9 @@ describe('QuickBarcodeScanScreen', () => {
   it('returns nothing when closed, and without a camera shows the notice only', async () => {
     await mount(BOTH_ON, false);
     expect(screen.getByTestId('camera-unavailable')).toBeOnTheScreen();
+    // The quick scan has no search or manual entry of its own: the notice must not offer them.
+    expect(screen.getByText(/Bu ekranı kapatıp barkodu elle yazabilirsiniz/)).toBeOnTheScreen();
+    expect(screen.queryByText(/arayarak/)).toBeNull();
     expect(screen.queryByTestId('scan-frame')).toBeNull();
     expect(screen.queryByTestId('scanner-torch')).toBeNull();
     fireEvent.press(screen.getByTestId('scanner-close'));

@@ -39,6 +39,7 @@ export function QuickBarcodeScanScreen() {
         camera={camera}
         reading={!done}
         onCode={(code) => void onBarcode(code)}
+        offersEntry={false}
         testID="quick-scan-screen"
       />
     </>

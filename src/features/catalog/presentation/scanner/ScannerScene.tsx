@@ -17,15 +17,17 @@ interface Props {
   readonly onCode: (code: string) => void;
   /** Drawn over the scene (the scanner's card). */
   readonly children?: ReactNode;
+  /** Whether the screen has its own search and manual entry. */
+  readonly offersEntry: boolean;
   readonly testID: string;
 }
 
 /** The layers both scanners share, on the dark background: camera, frame, top bar. */
-export function ScannerScene({ camera, reading, onCode, children, testID }: Props) {
+export function ScannerScene({ camera, reading, onCode, children, offersEntry, testID }: Props) {
   const l10n = useL10n();
   return (
     <View style={styles.root} testID={testID}>
-      <BarcodeCameraLayer controller={camera} enabled={reading} onCode={onCode} />
+      <BarcodeCameraLayer controller={camera} enabled={reading} onCode={onCode} offersEntry={offersEntry} />
       <ScanFrame
         controller={camera}
         title={l10n.pick('Barkodu çerçeve içine hizalayın', 'Align the barcode inside the frame')}

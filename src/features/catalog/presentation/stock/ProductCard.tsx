@@ -22,7 +22,7 @@ export function ProductCard({ product }: { readonly product: Product }) {
       <View style={styles.row}>
         <KProductImage url={product.imageThumbUrl} size={48} testID={`${testID}-image`} />
         <View style={styles.middle}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {product.name}
           </Text>
           <Text style={styles.sku}>{`SKU: ${product.sku}`}</Text>
@@ -58,7 +58,8 @@ export function ProductCard({ product }: { readonly product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Too narrow for the name beside the photo and the price, they wrap under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   middle: { flex: 1, minWidth: 120, gap: 2 },
   name: { ...typeScale.titleSmall, color: palette.onSurface },
   sku: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },

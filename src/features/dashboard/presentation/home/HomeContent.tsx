@@ -40,9 +40,6 @@ function useHomeRights(): HomeRights {
   };
 }
 
-/** Keeps the last block clear of the shell's floating quick-action button. */
-const QUICK_ACTION_ROOM = 32 + 56;
-
 interface Block {
   readonly key: string;
   readonly element: ReactElement;
@@ -92,7 +89,6 @@ export function HomeContent({
       onRefresh={onRefresh}
       empty={KEmptyState.inViewport('', '', 'home', 'home-empty')}
       gap={14}
-      bottomRoom={QUICK_ACTION_ROOM}
       testID="home-content"
     />
   );

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette, typeScale } from '@/core/theme';
-import { KCard, KIcon } from '@/shared/widgets';
+import { KCard, KFitText, KIcon } from '@/shared/widgets';
 
 import type { MetricCardModel } from './homeModel';
 
 const CRITICAL = { background: palette.errorContainer, foreground: palette.onErrorContainer };
 
-/** The key figures, two to a row. */
+/** The key figures, two to a row; one to a row where two would not fit their labels. */
 export function MetricGrid({ cards }: { readonly cards: readonly MetricCardModel[] }) {
   return (
     <View style={styles.grid} testID="home-metrics">
@@ -41,16 +41,14 @@ function MetricCard({ card }: { readonly card: MetricCardModel }) {
             {card.label}
           </Text>
         </View>
-        <Text
+        <KFitText
           style={[styles.value, foreground ? { color: foreground } : null]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
           testID={`${testID}-value`}
         >
           {card.value}
-        </Text>
+        </KFitText>
         {card.subtitle === null ? null : (
-          <Text style={styles.subtitle} numberOfLines={1} testID={`${testID}-subtitle`}>
+          <Text style={styles.subtitle} numberOfLines={2} testID={`${testID}-subtitle`}>
             {card.subtitle}
           </Text>
         )}
@@ -61,7 +59,7 @@ function MetricCard({ card }: { readonly card: MetricCardModel }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  cell: { flexBasis: '46%', flexGrow: 1 },
+  cell: { flexBasis: '46%', flexGrow: 1, minWidth: 140 },
   body: { minHeight: 96, justifyContent: 'space-between', gap: 6 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   label: { ...typeScale.bodySmall, color: palette.onSurfaceVariant, flex: 1, minWidth: 0 },

@@ -51,7 +51,7 @@ export function ActivityLogCard({ entry }: { entry: ActivityLogEntry }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 120, gap: 6 },
   description: { ...typeScale.bodyMedium, color: palette.onSurface },

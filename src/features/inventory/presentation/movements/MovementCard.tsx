@@ -103,7 +103,7 @@ export function MovementCard({ movement, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 16 },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 12, padding: 16 },
   badge: {
     width: 36,
     height: 36,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  content: { flex: 1, minWidth: 140, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   middle: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 140, gap: 2 },
   end: { alignItems: 'flex-end', gap: 4, marginLeft: 'auto' },
   name: { ...typeScale.titleSmall, color: palette.onSurface },

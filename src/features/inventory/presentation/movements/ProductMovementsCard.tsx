@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
   title: { ...typeScale.titleMedium, color: palette.primary },
   empty: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   texts: { flex: 1, minWidth: 120, gap: 2 },
   rowTitle: { ...typeScale.bodyMedium, color: palette.onSurface },
   subtitle: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },

@@ -1,19 +1,23 @@
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
-import { KAsyncView, KEmptyState, KRefreshList } from '@/shared/widgets';
+import {
+  FLOATING_BUTTON_ROOM,
+  KAsyncView,
+  KEmptyState,
+  KFloatingButton,
+  KRefreshList,
+} from '@/shared/widgets';
 
 import { useTransferList } from '../../application/transferListQuery';
 import { TransferCard } from './TransferCard';
 
 // Room under the last card for the floating button.
-const FAB_ROOM = 32 + 56;
 
 /** "/transfers": the latest transfers (the first 30 the server sends) and the way to a new one. */
 export function TransferListScreen() {
@@ -43,18 +47,16 @@ export function TransferListScreen() {
               'transfers-empty',
             )}
             gap={8}
-            bottomRoom={canCreate ? FAB_ROOM : 0}
+            bottomRoom={canCreate ? FLOATING_BUTTON_ROOM : 0}
             testID="transfers-list"
           />
         )}
       />
       {canCreate ? (
-        <FAB
+        <KFloatingButton
           icon="plus"
           label={l10n.pick('Yeni Transfer', 'New Transfer')}
           onPress={() => router.push('/transfers/new')}
-          style={styles.fab}
-          color={palette.white}
           testID="transfers-new"
         />
       ) : null}
@@ -64,5 +66,4 @@ export function TransferListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.scaffold },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.primary },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/core/theme';
+import { palette, TextWrapping } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 import { touchFeedback } from '@/shared/widgets/touchFeedback';
 
@@ -61,7 +61,8 @@ export function DetailSection({ title, rows, onOpen, testID }: Props) {
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40, paddingVertical: 4 },
-  label: { flex: 2, color: palette.onSurfaceVariant },
-  value: { flex: 3, color: palette.onSurface },
+  label: { flex: 2, minWidth: 0, color: palette.onSurfaceVariant },
+  // An address with no blank to wrap at breaks anywhere rather than run off the screen.
+  value: { flex: 3, minWidth: 0, color: palette.onSurface, ...TextWrapping.anywhere },
   link: { color: palette.tertiary, textDecorationLine: 'underline' },
 });

@@ -1,18 +1,21 @@
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider } from '@/core/providers';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
-import { KAsyncView, KEmptyState, KRefreshList } from '@/shared/widgets';
+import {
+  FLOATING_BUTTON_ROOM,
+  KAsyncView,
+  KEmptyState,
+  KFloatingButton,
+  KRefreshList,
+} from '@/shared/widgets';
 
 import { usePurchases } from '../../application/purchasesQuery';
 import { PurchaseCard } from './PurchaseCard';
-
-const FAB_ROOM = 32 + 56;
 
 /** "/purchases": the first page of saved purchases, and the start of a new one. */
 export function PurchaseListScreen() {
@@ -39,18 +42,16 @@ export function PurchaseListScreen() {
               'purchases-empty',
             )}
             gap={8}
-            bottomRoom={canCreate ? FAB_ROOM : 0}
+            bottomRoom={canCreate ? FLOATING_BUTTON_ROOM : 0}
             testID="purchases-list"
           />
         )}
       />
       {canCreate ? (
-        <FAB
+        <KFloatingButton
           icon="plus"
           label={l10n.pick('Yeni Alış', 'New Purchase')}
           onPress={() => router.push('/purchases/new')}
-          style={styles.fab}
-          color={palette.white}
           testID="purchases-new"
         />
       ) : null}
@@ -60,5 +61,4 @@ export function PurchaseListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.scaffold },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: palette.primary },
 });

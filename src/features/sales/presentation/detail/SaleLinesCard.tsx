@@ -86,7 +86,10 @@ function LotRow({ lot, seesCost, testID }: { lot: SaleLineLot; seesCost: boolean
   const l10n = useL10n();
   const locale = l10n.localeName;
   const expiry = lotExpiryText(lot.expirationDate, l10n);
-  const name = expiry === null ? lot.lotNumber : `${lot.lotNumber} (${l10n.pick('SKT', 'Exp.')}: ${expiry})`;
+  const expiryText = expiry === null ? null : `${l10n.pick('SKT', 'Exp.')}: ${expiry}`;
+  const number = (lot.lotNumber ?? '').trim();
+  // A lot without a number is named by its expiry alone.
+  const name = expiryText === null ? number : number === '' ? expiryText : `${number} (${expiryText})`;
   return (
     <View style={styles.lot} testID={testID}>
       <KIcon name="layers-outline" size={16} color={palette.onSurfaceVariant} />

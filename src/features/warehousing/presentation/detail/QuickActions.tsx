@@ -89,8 +89,9 @@ export function QuickActions() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  slot: { flex: 1, minWidth: 0 },
+  // Four to a row on a phone; two where their labels would not fit.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  slot: { flexGrow: 1, flexBasis: '22%', minWidth: 72 },
   tile: { alignItems: 'center', gap: 8 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   label: { ...typeScale.labelMedium, color: palette.onSurface, textAlign: 'center' },

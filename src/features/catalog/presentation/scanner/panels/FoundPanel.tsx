@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
 import { palette, typeScale } from '@/core/theme';
-import { KIcon, KStatusChip } from '@/shared/widgets';
+import { KFitText, KIcon, KStatusChip } from '@/shared/widgets';
 
 import { useProductStockBreakdown } from '../../../application/productStockBreakdownQuery';
 import type { BarcodeMatch } from '../../../data/barcodeMatch';
@@ -47,7 +47,7 @@ export function FoundPanel({ match, select, actions }: Props) {
           testID="scanner-case-chip"
         />
       ) : null}
-      <View style={panelStyles.row}>
+      <View style={[panelStyles.row, styles.metrics]}>
         <Metric
           label={toUpperCaseIn(l10n.pick('Mevcut Stok', 'Current Stock'), l10n.localeName)}
           value={currentStockText(product, l10n)}
@@ -73,9 +73,10 @@ function Metric({ label, value, testID }: { label: string; value: string; testID
   return (
     <View style={styles.metric}>
       <Text style={styles.metricLabel}>{label}</Text>
-      <Text style={styles.metricValue} testID={testID}>
+      {/* A long figure shrinks; it never breaks inside the number. */}
+      <KFitText style={styles.metricValue} testID={testID}>
         {value}
-      </Text>
+      </KFitText>
     </View>
   );
 }
@@ -98,7 +99,15 @@ function LocationLine({ product }: { product: Product }) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   name: { flexShrink: 1, minWidth: 120 },
-  metric: { flex: 1, padding: 12, borderRadius: 12, backgroundColor: palette.surfaceContainerLow, gap: 4 },
+  metrics: { flexWrap: 'wrap' },
+  metric: {
+    flex: 1,
+    minWidth: 120,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.surfaceContainerLow,
+    gap: 4,
+  },
   metricLabel: { ...typeScale.labelSmall, color: palette.onSurfaceVariant },
   metricValue: { ...typeScale.titleMedium, color: palette.onSurface },
   location: { flexDirection: 'row', alignItems: 'center', gap: 8 },

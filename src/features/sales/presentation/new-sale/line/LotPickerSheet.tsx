@@ -116,7 +116,15 @@ export const LotPickerSheet = {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  check: { flex: 1 },
+  // A narrow sheet moves the chip under the lot's label instead of squeezing the label's date.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 8,
+    paddingRight: 16,
+  },
+  check: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
   footer: { padding: 16 },
 });
