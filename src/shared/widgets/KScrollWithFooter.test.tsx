@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import * as WindowDimensions from 'react-native/Libraries/Utilities/useWindowDimensions';
+
+import { useOverlays, type Overlays } from '@/shared/overlays';
+
+import { KScrollWithFooter } from './KScrollWithFooter';
+import { renderWithKit } from './testing/renderWithKit';
+
+let overlays: Overlays;
+function Grab() {
+  const current = useOverlays();
+  useEffect(() => {
+    overlays = current;
+  }, [current]);
+  return null;
+}
+
+let formRenders = 0;
+function Form() {
+  formRenders += 1;
+  return <Text>Alanlar</Text>;
+}
+
+const snackBarBottom = () => {
+  for (let node = screen.getByTestId('snack-bar').parent; node !== null; node = node.parent) {
+    const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+    if (bottom !== undefined) return bottom;
+  }
+  return undefined;
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a form footer and the snack bar', () => {
+  it.each([
+    ['a tall window pins the footer and keeps the snack bar above it', 844, 1, 97],
+    ['a short window scrolls the footer with the form, so it asks for nothing', 500, 1, 0],
+    ['large text on a tall window scrolls the footer too', 844, 2, 0],
+  ])('%s', (_, height, fontScale, bottom) => {
+    jest.spyOn(WindowDimensions, 'default').mockReturnValue({ width: 390, height, fontScale, scale: 2 });
+    formRenders = 0;
+    renderWithKit(
+      <>
+        <Grab />
+        <KScrollWithFooter footer={<Text>Kaydet</Text>}>
+          <Form />
+        </KScrollWithFooter>
+      </>,
+    );
+    const pinned = screen.queryByTestId('pinned-footer');
+    expect(pinned !== null).toBe(bottom > 0);
+    if (pinned !== null) {
+      fireEvent(pinned, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 96.4 } } });
+    }
+    act(() => overlays.showSnackBar('Kaydedildi'));
+    expect(snackBarBottom()).toBe(bottom);
+    // Measuring the footer does not draw the form again.
+    expect(formRenders).toBe(1);
+  });
+});
