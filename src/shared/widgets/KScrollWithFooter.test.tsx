@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import * as WindowDimensions from 'react-native/Libraries/Utilities/useWindowDimensions';
 
 import { useOverlays, type Overlays } from '@/shared/overlays';
 
 import { KScrollWithFooter } from './KScrollWithFooter';
 import { renderWithKit } from './testing/renderWithKit';
+
+let mockWindow = { width: 390, height: 844, fontScale: 1, scale: 2 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
 
 let overlays: Overlays;
 function Grab() {
@@ -17,9 +22,9 @@ function Grab() {
   return null;
 }
 
-let formRenders = 0;
+const formRendered = jest.fn();
 function Form() {
-  formRenders += 1;
+  formRendered();
   return <Text>Alanlar</Text>;
 }
 
@@ -31,16 +36,14 @@ const snackBarBottom = () => {
   return undefined;
 };
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('a form footer and the snack bar', () => {
   it.each([
     ['a tall window pins the footer and keeps the snack bar above it', 844, 1, 97],
     ['a short window scrolls the footer with the form, so it asks for nothing', 500, 1, 0],
     ['large text on a tall window scrolls the footer too', 844, 2, 0],
   ])('%s', (_, height, fontScale, bottom) => {
-    jest.spyOn(WindowDimensions, 'default').mockReturnValue({ width: 390, height, fontScale, scale: 2 });
-    formRenders = 0;
+    mockWindow = { width: 390, height, fontScale, scale: 2 };
+    formRendered.mockClear();
     renderWithKit(
       <>
         <Grab />
@@ -57,6 +60,6 @@ describe('a form footer and the snack bar', () => {
     act(() => overlays.showSnackBar('Kaydedildi'));
     expect(snackBarBottom()).toBe(bottom);
     // Measuring the footer does not draw the form again.
-    expect(formRenders).toBe(1);
+    expect(formRendered).toHaveBeenCalledTimes(1);
   });
 });
