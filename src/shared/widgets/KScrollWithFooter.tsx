@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useSnackBarRoom } from '@/shared/overlays';
 
 /** Below this height (in text-size units) a pinned footer would cover the form. */
 const MIN_HEIGHT_FOR_PINNED_FOOTER = 640;
@@ -13,7 +22,8 @@ interface Props {
 
 /**
  * A scrolling form with its buttons under it. On a short window, at large text or when zoomed the
- * footer moves into the scroll, so it never covers the fields.
+ * footer moves into the scroll, so it never covers the fields. A pinned footer keeps snack bars
+ * above it.
  */
 export function KScrollWithFooter({ children, footer, contentContainerStyle }: Props) {
   const { height, fontScale } = useWindowDimensions();
@@ -24,7 +34,25 @@ export function KScrollWithFooter({ children, footer, contentContainerStyle }: P
         {children}
         {pinned ? null : footer}
       </ScrollView>
-      {pinned ? footer : null}
+      {pinned ? <PinnedFooter>{footer}</PinnedFooter> : null}
     </>
+  );
+}
+
+/**
+ * Measures itself and asks the snack bar for that room. The height is its own state, so a new
+ * measure re-renders only this wrapper (its children are the same element), never the form.
+ */
+function PinnedFooter({ children }: { readonly children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  useSnackBarRoom(height);
+  const measured = ({ nativeEvent }: LayoutChangeEvent) => {
+    const next = Math.ceil(nativeEvent.layout.height);
+    setHeight((current) => (current === next ? current : next));
+  };
+  return (
+    <View onLayout={measured} testID="pinned-footer">
+      {children}
+    </View>
   );
 }
