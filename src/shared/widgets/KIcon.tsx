@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-type Props = ComponentProps<typeof MaterialCommunityIcons>;
+import type { KIconName } from './icons';
+
+type Props = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'> & { readonly name: KIconName };
 
 /**
  * An icon of the app's one icon family. Icons are decorative: the control around one carries the
@@ -22,7 +24,7 @@ export function KIcon(props: Props) {
 export function paperIcon({ name, color, size, direction, testID }: PaperIconProps) {
   return (
     <KIcon
-      name={name as Props['name']}
+      name={name as KIconName}
       color={color}
       size={size}
       style={{ lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }}

@@ -1,6 +1,7 @@
-import type { ComponentProps } from 'react';
+import type glyphs from './iconGlyphs.json';
 
-import type { KIcon } from './KIcon';
-
-/** A name of the one icon family the app uses. */
-export type KIconName = ComponentProps<typeof KIcon>['name'];
+/**
+ * A name of the one icon family the app uses, among the glyphs the build carries
+ * (iconGlyphs.json; `npm run icons:glyphs` adds a new one).
+ */
+export type KIconName = keyof typeof glyphs;
