@@ -43,9 +43,15 @@ function SessionImageAccess({ children }: { children: ReactNode }) {
 }
 
 function RootNavigator() {
-  const redirecting = useStartupRedirect();
+  const { redirecting, holding } = useStartupRedirect();
   useAppLifecycle();
   usePushSync();
+
+  // The native splash stays up while the start waits for the configuration.
+  useEffect(() => {
+    if (!holding) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [holding]);
+
   return (
     <View style={styles.root}>
       <KeyboardDismissScope>
@@ -69,11 +75,7 @@ function RootNavigator() {
 export function TavrinApp({ store }: { store: AppStore }) {
   const fontsReady = useAppFonts();
 
-  useEffect(() => {
-    if (fontsReady) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsReady]);
-
-  // The native splash stays up until the fonts can be drawn.
+  // The native splash stays up until the fonts can be drawn (the navigator then hides it).
   if (!fontsReady) return null;
   return (
     <StoreProvider store={store}>

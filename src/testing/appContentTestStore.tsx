@@ -28,6 +28,24 @@ export interface TestStoreOptions extends InstalledValues {
 
 /** A store whose repository answers from the given replies; the configuration is loaded. */
 export async function appContentStore(options: TestStoreOptions = {}): Promise<AppStore> {
+  const store = storeWithReplies(options);
+  await AppConfigController.load(store);
+  return store;
+}
+
+/** As at start-up: the configuration asked for and not in yet; `answer` gives its reply. */
+export function storeAwaitingConfig(options: TestStoreOptions = {}) {
+  let answer: (reply: unknown) => void = () => {};
+  const reply = new Promise<unknown>((resolve) => (answer = resolve));
+  const store = storeWithReplies({
+    ...options,
+    config: { config: async () => AppConfig.fromJson(await reply), ...options.config },
+  });
+  void AppConfigController.load(store);
+  return { store, answer: (body: unknown) => answer(body) };
+}
+
+function storeWithReplies(options: TestStoreOptions): AppStore {
   const store = createAppStore(options);
   store.set(appVersionSourceProvider, {
     read: async () => ({ version: options.version ?? '1.4.0', buildNumber: '27' }),
@@ -39,7 +57,6 @@ export async function appContentStore(options: TestStoreOptions = {}): Promise<A
     ...options.config,
   });
   if (options.launcher !== undefined) store.set(linkLauncherProvider, options.launcher);
-  await AppConfigController.load(store);
   return store;
 }
 

@@ -36,8 +36,10 @@ describe('useImageSource on the web', () => {
     rerender({ ...request, headers: { ...request.headers } });
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
+    // Released after the task that drops the image, which the browser may still be about to read.
     unmount();
-    expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1');
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(revokeObjectURL).toHaveBeenCalledWith('blob:picture-1'));
   });
 
   it('reports a refused image as failed', async () => {

@@ -38,7 +38,9 @@ export function useImageSource(request: ProductImageRequest | null): ImageSource
       });
     return () => {
       controller.abort();
-      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
+      // Later, not now: the element being removed with it may not have read it yet (a failed load).
+      const released = objectUrl;
+      if (released !== null) setTimeout(() => URL.revokeObjectURL(released), 0);
     };
   }, [key]);
 
