@@ -16,6 +16,7 @@ import {
   type AppStore,
 } from '@/core/providers';
 import { palette, useAppFonts } from '@/core/theme';
+import { markFirstScreenShown } from '@/shared/layout/firstScreen';
 import { focusReturnListeners } from '@/shared/layout/focusReturn';
 import { OverlayProvider } from '@/shared/overlays';
 // The kit's files one by one: its index would bring every widget into the start.
@@ -51,6 +52,9 @@ function RootNavigator() {
   useEffect(() => {
     if (!holding) void SplashScreen.hideAsync().catch(() => undefined);
   }, [holding]);
+  useEffect(() => {
+    if (!redirecting) markFirstScreenShown();
+  }, [redirecting]);
 
   return (
     <View style={styles.root}>

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstScreen } from './firstScreen';
 import { ScreenLoadState } from './ScreenLoadState';
 
 type Loader<M> = () => Promise<M>;
@@ -39,10 +40,13 @@ function useLoadedModule<M>(loader: Loader<M>) {
     let live = true;
     // A plain state update, not a suspended render: it draws even while other screens keep the
     // main thread busy, where a Suspense retry can wait indefinitely.
-    preloadScreen(loader).then(
-      () => live && setArrived(true),
-      () => live && setFailed(true),
-    );
+    // A screen of the start's own first frame asks for its code once that frame is drawn.
+    afterFirstScreen()
+      .then(() => preloadScreen(loader))
+      .then(
+        () => live && setArrived(true),
+        () => live && setFailed(true),
+      );
     return () => {
       live = false;
     };
