@@ -1,13 +1,9 @@
 import { catalogRoutes } from '../../../../../fake-api/features/catalog/routes';
-import { Money, Quantity } from '@/core/money';
 import { TimeoutException } from '@/core/network/apiException';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { keyOf, lostReplies, signedInFake } from '@/testing/signedInFake';
 
-import { newProductValues } from './productFormValues';
-import { productRequestBody } from './productFormBody';
-import { ProductSave, type BookOpeningStock, type ProductSaveRequest } from './productSave';
-import { saveKeysFor } from './saveKeys';
+import { aSaveRequest as request } from '../../testing/saveRequest';
+import { ProductSave, type BookOpeningStock } from './productSave';
 
 // The booking of the opening stock is inventory's, handed in by the product routes: a stand-in
 // here (src/testing/productSaveWithStock.node.test.ts saves with the real one).
@@ -16,26 +12,8 @@ const fake = signedInFake({ routes: [products.module], receiveTimeoutMs: 400 });
 
 const catalog = () => fake.api.state.catalog.demo!;
 const posts = fake.posts;
-const photo = { bytes: new Uint8Array([137, 80, 78, 71]), name: 'foto.png' };
 const writes = () =>
   fake.api.control.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
-
-function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest {
-  const body = productRequestBody(
-    { ...newProductValues('8690000000099'), name: 'Deneme', sku: 'DNM-1' },
-    { locale: 'tr', unitDecimals: 0 },
-  );
-  const openingStock = {
-    quantity: new Quantity('5'),
-    unitCost: new Money('12.5'),
-    warehouseId: '1',
-    lotNumber: '',
-    expirationDate: null,
-  };
-  const image = { kind: 'upload', image: photo } as const;
-  const keys = saveKeysFor(IdempotencyInterceptor.newKey());
-  return { edited: null, body, image, openingStock, keys, ...changes };
-}
 
 const booking = (answer: () => Promise<boolean> = async () => true) =>
   jest.fn<Promise<boolean>, Parameters<BookOpeningStock>>(answer);
