@@ -1,16 +1,12 @@
 // Shared set-up of the `app` Jest project.
-import { notifyManager } from '@tanstack/react-query';
-// The library's own clean-up is registered when a test file imports it, so after the hook below.
-import { act } from '@testing-library/react-native/pure';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-// The query cache tells its views of a settled request on a timer of its own, which can fire
-// between a test's steps: delivered inside act, the views' updates are flushed where they land.
-notifyManager.setBatchNotifyFunction((notify) => {
-  void act(notify);
-});
-
-// Timers already due when a test ends (a list's batched rows, a settling blur) run inside act,
-// not in the turn the clean-up waits before it unmounts. The machine's own turn, even where a
-// test put in fake timers.
+// A test's tree is unmounted here, not in the library's own clean-up (registered when a test file
+// imports it, so after this hook), which first waits a turn outside act: timers that come due then
+// (a list's batched rows, a settling blur) would update the tree outside act. Timers already due
+// run inside act first. The machine's own turn, even where a test put in fake timers.
 const nextTurn = setImmediate;
-afterEach(() => act(() => new Promise<void>((resolve) => nextTurn(resolve))));
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+  await cleanupAsync();
+});
