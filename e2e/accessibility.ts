@@ -89,6 +89,16 @@ async function expectNoBlockingViolations(page: Page, state: string, scope: Acce
   expect(blocking, `accessibility of ${state}`).toEqual([]);
 }
 
+/** Presses Tab `times` times (every third one Shift+Tab) and says whether the focus stayed in `box`. */
+export async function tabStaysIn(page: Page, box: Locator, times: number): Promise<boolean> {
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const inside = await box.evaluate((element) => element.contains(document.activeElement));
+    if (!inside) return false;
+  }
+  return true;
+}
+
 /** True when a text is cut (an ellipsis or clamped lines) instead of shown whole. */
 export function isCut(text: Locator): Promise<boolean> {
   return text.evaluate((element: HTMLElement) => {

@@ -55,9 +55,10 @@ export function ManagedProductRow({ product, canManage }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  card: { flex: 1 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, minWidth: 120, gap: 4 },
+  card: { flex: 1, minWidth: 0 },
+  // Too narrow for the name beside the photo, it wraps under it and keeps the card's width.
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 4 },
   name: { ...typeScale.titleSmall, color: palette.onSurface },
   sku: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
 });
