@@ -25,9 +25,7 @@ export function ManagedProductRow({ product, canManage }: Props) {
           <View style={styles.content}>
             <KProductImage url={product.imageThumbUrl} size={48} />
             <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-                {product.name}
-              </Text>
+              <Text style={styles.name}>{product.name}</Text>
               <Text style={styles.sku}>{`SKU: ${product.sku}`}</Text>
               {!product.isActive ? (
                 <KStatusChip
