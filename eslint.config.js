@@ -75,7 +75,8 @@ const layerZones = [
   },
 ];
 
-// Tests and test helpers may wire features together the way the route files do.
+// Tests and testing/ folders keep the order too: a test that needs a higher feature's part wired in
+// sits where the parts are composed (src/screens, src/testing) or uses a stand-in.
 const orderZones = featureOrder.flatMap((name, index) => {
   const above = featureOrder.slice(index + 1);
   return above.length === 0
@@ -101,14 +102,9 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...orderZones] }],
       'import/no-cycle': 'error',
     },
-  },
-  {
-    files: ['src/**'],
-    ignores: ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...orderZones] }] },
   },
   {
     // Icons are decorative and must stay hidden from assistive tech: only the kit's KIcon draws them.

@@ -11,7 +11,7 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   WebBrowserResultType: { LOCKED: 'locked', OPENED: 'opened' },
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const openURL = jest.mocked(Linking.openURL);
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);

@@ -24,13 +24,26 @@ export const optionalFlag = z
 // ISO-8601: a date, or a date and time with an optional zone.
 const ISO_8601 =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// ISO-8601 lets a comma stand before the fraction of the seconds ("10:15:30,5"); Date reads a point.
+const SECONDS_FRACTION_COMMA = /(:\d{2}),(\d)/;
+
+/**
+ * The instant of an ISO-8601 date-time as the server writes it (a space for the "T", a comma before
+ * the seconds' fraction), as `Date` reads it: a date-time without a zone is local time, a date alone
+ * UTC midnight. Null for other text or fields no calendar has.
+ */
+export function readIsoDateTime(text: string): Date | null {
+  if (!ISO_8601.test(text)) return null;
+  const date = new Date(text.replace(' ', 'T').replace(SECONDS_FRACTION_COMMA, '$1.$2'));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
 
 const isoText = z
   .string()
   .regex(ISO_8601, 'Expected an ISO-8601 date-time')
   .transform((text, ctx) => {
-    const date = new Date(text.replace(' ', 'T').replace(',', '.'));
-    if (!Number.isNaN(date.getTime())) return date;
+    const date = readIsoDateTime(text);
+    if (date !== null) return date;
     ctx.addIssue({ code: 'custom', message: `Invalid date-time: ${text}`, input: text });
     return z.NEVER;
   });

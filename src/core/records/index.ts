@@ -8,6 +8,7 @@ export {
   optionalRecord,
   optionalText,
   optionalWholeNumber,
+  readIsoDateTime,
   wholeNumber,
 } from './fields';
 export { renameKey } from './renameKey';

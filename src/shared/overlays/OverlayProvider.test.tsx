@@ -1,28 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme';
 
 import { OverlayProvider } from './OverlayProvider';
-import { useOverlayHold, useOverlays, type Overlays } from './overlayApi';
+import { useOverlayHold, type Overlays } from './overlayApi';
 import { useSnackBarRoom } from './snackBarRoom';
+import { OverlaysProbe } from './testing/OverlaysProbe';
 
 let overlays: Overlays;
-function Grab({ onReady }: { onReady: (o: Overlays) => void }) {
-  const current = useOverlays();
-  useEffect(() => {
-    onReady(current);
-  }, [current, onReady]);
-  return null;
-}
 
 function mount() {
   render(
     <PaperProvider theme={AppTheme.light}>
       <OverlayProvider>
-        <Grab onReady={(o) => (overlays = o)} />
+        <OverlaysProbe onReady={(current) => (overlays = current)} />
       </OverlayProvider>
     </PaperProvider>,
   );
@@ -150,7 +143,7 @@ describe('snack bars keep clear of bars pinned to the bottom', () => {
     return render(
       <PaperProvider theme={AppTheme.light}>
         <OverlayProvider>
-          <Grab onReady={(o) => (overlays = o)} />
+          <OverlaysProbe onReady={(current) => (overlays = current)} />
           {bars.map((height, index) => (
             <PinnedBar key={index} height={height} />
           ))}
@@ -177,7 +170,7 @@ describe('snack bars keep clear of bars pinned to the bottom', () => {
     view.rerender(
       <PaperProvider theme={AppTheme.light}>
         <OverlayProvider>
-          <Grab onReady={(o) => (overlays = o)} />
+          <OverlaysProbe onReady={(current) => (overlays = current)} />
         </OverlayProvider>
       </PaperProvider>,
     );

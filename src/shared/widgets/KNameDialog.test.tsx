@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { NotFoundException, ValidationException } from '@/core/network/apiException';
-import { useOverlays, type Overlays } from '@/shared/overlays';
+import type { Overlays } from '@/shared/overlays';
+import { OverlaysProbe } from '@/shared/overlays/testing/OverlaysProbe';
 
 import { KNameDialog } from './KNameDialog';
 import { deferred, flush, renderWithKit } from './testing/renderWithKit';
 
 let overlays: Overlays;
-function GrabOverlays({ onReady }: { onReady: (current: Overlays) => void }) {
-  const current = useOverlays();
-  useEffect(() => {
-    onReady(current);
-  }, [current, onReady]);
-  return null;
-}
 
 function open(onSave: (name: string) => Promise<unknown>, initial?: string) {
-  renderWithKit(<GrabOverlays onReady={(current) => (overlays = current)} />);
+  renderWithKit(<OverlaysProbe onReady={(current) => (overlays = current)} />);
   let result!: Promise<boolean | undefined>;
   act(() => {
     result = KNameDialog.show(overlays, 'Yeni kategori', onSave, { initial });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useOverlays, type Overlays } from '@/shared/overlays';
+import type { Overlays } from '@/shared/overlays';
+import { OverlaysProbe } from '@/shared/overlays/testing/OverlaysProbe';
 
 import { KScrollWithFooter } from './KScrollWithFooter';
 import { renderWithKit } from './testing/renderWithKit';
@@ -14,13 +14,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 let overlays: Overlays;
-function Grab() {
-  const current = useOverlays();
-  useEffect(() => {
-    overlays = current;
-  }, [current]);
-  return null;
-}
 
 const formRendered = jest.fn();
 function Form() {
@@ -46,7 +39,7 @@ describe('a form footer and the snack bar', () => {
     formRendered.mockClear();
     renderWithKit(
       <>
-        <Grab />
+        <OverlaysProbe onReady={(current) => (overlays = current)} />
         <KScrollWithFooter footer={<Text>Kaydet</Text>}>
           <Form />
         </KScrollWithFooter>
@@ -72,7 +65,7 @@ describe('the end of the form while a snack bar shows', () => {
     mockWindow = { width: 390, height, fontScale: 1, scale: 2 };
     renderWithKit(
       <>
-        <Grab />
+        <OverlaysProbe onReady={(current) => (overlays = current)} />
         <KScrollWithFooter footer={<Text>Kaydet</Text>}>
           <Form />
         </KScrollWithFooter>

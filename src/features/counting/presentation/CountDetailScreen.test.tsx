@@ -8,7 +8,7 @@ import { Product } from '@/features/catalog';
 import { ProductPickerSheet } from '@/features/catalog/presentation';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { CountApplyResult } from '../data/countApplyResult';
 import { StockCountRepository } from '../data/StockCountRepository';
@@ -16,7 +16,7 @@ import { aCount, aLine } from '../testing/fixtures';
 import { CountDetailScreen } from './CountDetailScreen';
 import { CountLineSheet } from './line-sheet/CountLineSheet';
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 jest.mock('@/core/router/routeResults', () => ({
   ...jest.requireActual('@/core/router/routeResults'),
   pushForResult: jest.fn(),
@@ -37,22 +37,17 @@ const warehouseWith = (locations: unknown[]) =>
   Warehouse.fromJson({ id: '1', code: 'M', name: 'Merkez', is_default: true, is_active: true, locations });
 const DEFAULT_AREA = { id: '10', code: 'GENEL', is_default: true };
 
-let clear = () => undefined as void;
 beforeEach(() => {
   jest.spyOn(IdempotencyInterceptor, 'newKey').mockReturnValue('key-1');
   jest.mocked(routeResults.pushForResult).mockResolvedValue(undefined);
   jest.spyOn(ProductPickerSheet, 'show').mockResolvedValue(product);
   jest.spyOn(CountLineSheet, 'show').mockResolvedValue(entry);
 });
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 async function mount(count = aCount(), permissions = BOTH, locations: unknown[] = [DEFAULT_AREA]) {
   jest.spyOn(StockCountRepository.prototype, 'find').mockResolvedValue(count);
-  const rendered = renderWithSession(<CountDetailScreen countId={count.id} />, { permissions });
-  clear = rendered.clear;
+  const rendered = renderScreen(<CountDetailScreen countId={count.id} />, { permissions });
   jest
     .spyOn(rendered.store.get(warehouseRepositoryProvider), 'find')
     .mockResolvedValue(warehouseWith(locations));

@@ -1,29 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import type { StockCount } from '../data/stockCount';
 import { StockCountRepository } from '../data/StockCountRepository';
 import { aCount } from '../testing/fixtures';
 import { CountListScreen } from './CountListScreen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
-let clear = () => {};
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-  jest.mocked(router.push).mockClear();
-});
+afterEach(endScreenTest);
 
 function mount(permissions: string[], counts: StockCount[] | Error) {
   const list = jest.spyOn(StockCountRepository.prototype, 'list');
   if (counts instanceof Error) list.mockRejectedValue(counts);
   else list.mockResolvedValue(counts);
-  clear = renderWithSession(<CountListScreen />, { permissions }).clear;
+  renderScreen(<CountListScreen />, { permissions });
   return list;
 }
 

@@ -5,16 +5,14 @@ import { ConflictException } from '@/core/network/apiException';
 import { createAppStore, DataRevision } from '@/core/providers';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import type { StockCount } from '../data/stockCount';
 import { StockCountRepository } from '../data/StockCountRepository';
 import { aCount } from '../testing/fixtures';
 import { CountStartScreen } from './CountStartScreen';
 
-jest.mock('expo-router', () => ({
-  router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const warehouse = (id: string, isDefault: boolean) =>
   Warehouse.fromJson({
@@ -35,20 +33,16 @@ const warehouses = Object.getPrototypeOf(createAppStore({}).get(warehouseReposit
   find: (id: string) => Promise<Warehouse>;
 };
 
-let clear = () => undefined as void;
-let store: ReturnType<typeof renderWithSession>['store'];
+let store: ReturnType<typeof renderScreen>['store'];
 beforeEach(() => {
   jest.mocked(router.replace).mockClear();
   jest.spyOn(warehouses, 'list').mockResolvedValue(LIST);
   jest.spyOn(warehouses, 'find').mockImplementation(async (id) => LIST.find((w) => w.id === id)!);
 });
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 async function mount() {
-  ({ store, clear } = renderWithSession(<CountStartScreen />, { permissions: ['run_count'] }));
+  ({ store } = renderScreen(<CountStartScreen />, { permissions: ['run_count'] }));
   await flush();
   await flush();
 }

@@ -70,11 +70,19 @@ describe('DashboardSummary.fromJson', () => {
     expect(insight.sample?.amount).toBe('15.50');
   });
 
-  it('reads a plain date as local midnight of that day', () => {
+  it.each([
+    ['a plain date as local midnight of that day', '2026-03-04', new Date(2026, 2, 4)],
+    ['a date-time without a zone as local time', '2026-03-04 10:15', new Date(2026, 2, 4, 10, 15)],
+    [
+      "a comma before the seconds' fraction as a point",
+      '2026-03-04T10:15:30,25Z',
+      new Date(Date.UTC(2026, 2, 4, 10, 15, 30, 250)),
+    ],
+  ])('reads %s', (_name, text, date) => {
     const daily = read({
-      sales_summary: { today: 1, week: 1, month: 1, daily: [{ date: '2026-03-04', revenue: '5' }] },
+      sales_summary: { today: 1, week: 1, month: 1, daily: [{ date: text, revenue: '5' }] },
     }).salesSummary!.daily[0]!;
-    expect(daily.date).toEqual(new Date(2026, 2, 4));
+    expect(daily.date).toEqual(date);
   });
 
   it('is equal and hashes alike for the same JSON; insight order matters', () => {

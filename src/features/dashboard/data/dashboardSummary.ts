@@ -6,6 +6,7 @@ import {
   optionalRecord,
   optionalText,
   optionalWholeNumber,
+  readIsoDateTime,
   readWith,
   recordSchema,
   valueRecord,
@@ -41,17 +42,12 @@ export class StockMetrics extends valueRecord('StockMetrics', stockShape) {
 }
 
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** An ISO-8601 date or date-time; a plain date is local midnight of that day. */
 const dayOrDateTime = z.string().transform((text, ctx) => {
   const day = PLAIN_DATE.exec(text);
-  const date = day
-    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
-    : DATE_TIME.test(text)
-      ? new Date(text.replace(' ', 'T').replace(',', '.'))
-      : new Date(NaN);
-  if (!Number.isNaN(date.getTime())) return date;
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : readIsoDateTime(text);
+  if (date !== null && !Number.isNaN(date.getTime())) return date;
   ctx.addIssue({ code: 'custom', message: `Invalid date: ${text}`, input: text });
   return z.NEVER;
 });

@@ -1,29 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { AlertLinePage } from '../data/alertLine';
 import { AlertRepository } from '../data/AlertRepository';
 import { AlertDetailScreen } from './AlertDetailScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() } }));
-
-let clear = () => undefined as unknown;
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 async function mount(json: Record<string, unknown>) {
   const page = jest.spyOn(AlertRepository.prototype, 'page').mockResolvedValue(AlertLinePage.fromJson(json));
-  ({ clear } = renderWithSession(<AlertDetailScreen kind="overdue_receivables" />, { permissions: [] }));
+  renderScreen(<AlertDetailScreen kind="overdue_receivables" />, { permissions: [] });
   for (let turn = 0; turn < 20 && screen.queryByTestId('alert-detail-list-loading') !== null; turn++) {
     await act(async () => undefined);
   }
   return page;
 }
 
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 describe('AlertDetailScreen', () => {
   it('titles by the kind; an overdue sale shows the party, the code twice, and opens the sale', async () => {

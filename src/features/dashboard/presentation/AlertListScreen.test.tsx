@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { SettingsRepository, type CompanySettings } from '@/features/settings';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { DashboardRepository } from '../data/DashboardRepository';
 import { DashboardSummary } from '../data/dashboardSummary';
 import { AlertListScreen } from './AlertListScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const summaryOf = (insights: readonly Record<string, unknown>[]) =>
   DashboardSummary.fromJson({
@@ -23,22 +23,16 @@ const INSIGHTS = [
   { key: 'weather', count: 2, message: 'Yağmur bekleniyor.' },
 ];
 
-let clear = () => undefined as unknown;
-
 async function mount(settings: Promise<Partial<CompanySettings>>, insights = INSIGHTS) {
   jest.spyOn(DashboardRepository.prototype, 'fetch').mockResolvedValue(summaryOf(insights));
   jest.spyOn(SettingsRepository.prototype, 'fetch').mockReturnValue(settings as Promise<CompanySettings>);
-  ({ clear } = renderWithSession(<AlertListScreen />, { permissions: [] }));
+  renderScreen(<AlertListScreen />, { permissions: [] });
   for (let turn = 0; turn < 20 && screen.queryByTestId('alert-overview-loading') !== null; turn++) {
     await act(async () => undefined);
   }
 }
 
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-  jest.mocked(router.push).mockClear();
-});
+afterEach(endScreenTest);
 
 describe('AlertListScreen', () => {
   it('takes the thresholds from the settings', async () => {

@@ -2,7 +2,7 @@ import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyI
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ForbiddenException, ValidationException } from '@/core/network/apiException';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { ExportJob } from '../data/exportJob';
 import { ExportRepository } from '../data/ExportRepository';
@@ -15,23 +15,17 @@ beforeEach(() => {
   jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keyCount}`);
 });
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const ready = ExportJob.fromJson({ id: '5', type: 'STOCK', status: 'COMPLETED', file_name: 's.csv' });
 
-let clear = () => {};
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 async function requestWith(reply: () => Promise<ExportJob>) {
   const list = jest.spyOn(ExportRepository.prototype, 'list').mockResolvedValue({ items: [] });
   const create = jest.spyOn(ExportRepository.prototype, 'create').mockImplementation(reply);
   jest.spyOn(ExportRequestSheet, 'show').mockResolvedValue({ type: 'STOCK', warehouseId: '2' });
-  clear = renderWithSession(<ExportScreen />, { permissions: ['import_data'] }).clear;
+  renderScreen(<ExportScreen />, { permissions: ['import_data'] });
   expect(await screen.findByTestId('exports-empty')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('exports-new'));
   await waitFor(() => expect(create).toHaveBeenCalledWith(null, null, 'STOCK', '2', expect.any(String)));

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '@/core/theme';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { invalidatePartyStatement } from '../application/partyStatementQuery';
 import { FinanceRepository } from '../data/FinanceRepository';
 import { PartyStatement } from '../data/partyStatement';
 import { PartyStatementScreen } from './PartyStatementScreen';
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 interface EntryInput {
   readonly debit?: string;
@@ -38,20 +38,15 @@ const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 const shownIds = () =>
   screen.queryAllByTestId(/^ledger-entry-\d+$/).map((card) => card.props.testID.replace('ledger-entry-', ''));
 
-let clear: () => void = () => undefined;
-afterEach(() => {
-  jest.restoreAllMocks();
-  clear();
-});
+afterEach(endScreenTest);
 
 function renderStatement(statement: PartyStatement | Promise<PartyStatement>) {
   const read = jest
     .spyOn(FinanceRepository.prototype, 'statement')
     .mockImplementation(() => Promise.resolve(statement));
-  const rendered = renderWithSession(<PartyStatementScreen kind="supplier" partyId="4" />, {
+  const rendered = renderScreen(<PartyStatementScreen kind="supplier" partyId="4" />, {
     permissions: ['view_receivables'],
   });
-  clear = rendered.clear;
   return { read, store: rendered.store };
 }
 

@@ -14,7 +14,9 @@ import { StockMovement } from '../data/stockMovement';
 import { StockMovementRepository } from '../data/StockMovementRepository';
 import { MovementsScreen, type MovementsScreenProps } from './MovementsScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false, replace: jest.fn() } }));
+jest.mock('expo-router', () =>
+  jest.requireActual('@/testing/expoRouterMock').expoRouterMock({ canGoBack: false }),
+);
 
 const session = aSession();
 const DAY = 86_400_000;

@@ -7,7 +7,7 @@ import { SettingsRepository } from '@/features/settings';
 import { Money, Quantity } from '@/core/money';
 import { createAppStore, type AppStore } from '@/core/providers';
 import { Warehouse, warehouseRepositoryProvider, type WarehouseRepository } from '@/features/warehousing';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 import { deferred } from '@/shared/widgets/testing/renderWithKit';
 import { until } from '@/testing/until';
 
@@ -24,9 +24,7 @@ import { StockAdjustScreen } from './StockAdjustScreen';
 
 // Real keys, so a retry's new key can be told apart.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const MAIN = Warehouse.fromJson({
   id: '1',
@@ -60,12 +58,7 @@ const warehouseReads: WarehouseRepository = Object.getPrototypeOf(
   createAppStore({}).get(warehouseRepositoryProvider),
 );
 
-let clear = () => {};
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-  jest.mocked(router.back).mockClear();
-});
+afterEach(endScreenTest);
 
 interface Setup {
   readonly direction?: StockAdjustDirection;
@@ -94,11 +87,10 @@ async function open({
   if (productReads) find.mockResolvedValue(product);
   else find.mockRejectedValue(new Error('gone'));
   const adjust = jest.spyOn(StockMovementRepository.prototype, 'adjust');
-  const session = renderWithSession(<StockAdjustScreen direction={direction} productId="p1" />, {
+  const session = renderScreen(<StockAdjustScreen direction={direction} productId="p1" />, {
     permissions,
     prepare: before,
   });
-  clear = session.clear;
   const draft = () => session.store.get(stockAdjustDraftControllerProvider(direction));
   await until(() => expect(find).toHaveBeenCalled());
   await act(async () => undefined);

@@ -1,29 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { NotificationList } from '../application/notificationListQuery';
 import { AppNotification } from '../data/appNotification';
 import { NotificationCard } from './NotificationCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
-let clear = () => undefined as unknown;
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 function mount(fields: Record<string, unknown>) {
   const notification = AppNotification.fromJson({ id: 'n1', ...fields });
-  ({ clear } = renderWithSession(<NotificationCard notification={notification} />, { permissions: [] }));
+  renderScreen(<NotificationCard notification={notification} />, { permissions: [] });
 }
 
 beforeEach(() => {
   jest.spyOn(NotificationList, 'markRead').mockResolvedValue();
 });
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-  jest.mocked(router.push).mockClear();
-});
+afterEach(endScreenTest);
 
 describe('NotificationCard', () => {
   it.each([
@@ -65,7 +59,6 @@ describe('NotificationCard', () => {
   it('shows the time as written, and no time without one', () => {
     mount({ key: 'critical_stock', created_at: '2026-12-26T09:30:00Z' });
     expect(screen.getByTestId('notification-n1-time')).toHaveTextContent('26/12 09:30');
-    clear();
     mount({ key: 'critical_stock' });
     expect(screen.queryByTestId('notification-n1-time')).toBeNull();
   });

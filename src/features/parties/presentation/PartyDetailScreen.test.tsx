@@ -1,22 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Text } from 'react-native';
 
-import { Money } from '@/core/money';
-import { palette } from '@/core/theme';
-import { FinanceRepository, PartyStatement } from '@/features/finance';
-import { PartyFinanceSection, RecordPaymentSheet } from '@/features/finance/presentation';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
 import { renderedText } from '@/testing/renderedText';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { Customer } from '../data/customer';
 import { CustomerRepository } from '../data/CustomerRepository';
 import { Supplier } from '../data/supplier';
 import { SupplierRepository } from '../data/SupplierRepository';
+import type { PartyAccountProps } from './detail/partyAccount';
 import { PartyDetailScreen } from './PartyDetailScreen';
 import { PartyFormSheet } from './PartyFormSheet';
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
+
+afterEach(endScreenTest);
+
+// The account card is finance's, handed in by the screens table: a stand-in shows what it is given.
+const AccountStandIn = ({ kind, partyId, partyName }: PartyAccountProps) => (
+  <Text testID="account-stand-in">{`${kind} ${partyId} ${partyName}`}</Text>
+);
 
 const ALL = ['manage_products', 'view_receivables', 'record_payment'];
 
@@ -31,28 +35,13 @@ const customerJson = {
   last_sale_amount: '300',
 };
 
-const statementWith = (balance: string) =>
-  PartyStatement.fromJson({ balance, debit_total: '0', credit_total: '0', entries: [] });
-
-let clear: () => void = () => undefined;
-afterEach(() => {
-  jest.restoreAllMocks();
-  clear();
-});
-
-async function renderCustomer(json: object, { permissions = ALL, balance = '0' } = {}) {
+async function renderCustomer(json: object, { permissions = ALL } = {}) {
   jest.spyOn(CustomerRepository.prototype, 'find').mockResolvedValue(Customer.fromJson(json));
-  const statement = jest
-    .spyOn(FinanceRepository.prototype, 'statement')
-    .mockResolvedValue(statementWith(balance));
-  const rendered = renderWithSession(
-    <PartyDetailScreen kind="customer" partyId="3" AccountSection={PartyFinanceSection} />,
-    { permissions },
-  );
-  clear = rendered.clear;
+  renderScreen(<PartyDetailScreen kind="customer" partyId="3" AccountSection={AccountStandIn} />, {
+    permissions,
+  });
   await screen.findByTestId('party-detail');
   await flush();
-  return { statement };
 }
 
 const rowText = (testID: string) => renderedText(screen.getByTestId(testID));
@@ -60,6 +49,7 @@ const rowText = (testID: string) => renderedText(screen.getByTestId(testID));
 describe('PartyDetailScreen', () => {
   it('shows an inactive customer as cancelled, with its figures and only its phone as contact', async () => {
     await renderCustomer(customerJson);
+    expect(screen.getByTestId('account-stand-in')).toHaveTextContent('customer 3 Çınar Kafe');
     expect(screen.getByText('Müşteri')).toBeOnTheScreen();
     expect(screen.getByTestId('party-detail-title')).toHaveTextContent('Çınar Kafe');
     expect(screen.getByText('İptal edildi')).toBeOnTheScreen();
@@ -86,43 +76,13 @@ describe('PartyDetailScreen', () => {
   });
 
   it.each([
-    ['0', palette.onSurface],
-    ['-50', palette.onSurface],
-    ['120', palette.error],
-  ])('shows a balance of %s in %s', async (balance, colour) => {
-    await renderCustomer(customerJson, { balance });
-    const figure = await screen.findByTestId('party-balance');
-    expect(figure).toHaveTextContent(Money.parse(balance).format());
-    expect(StyleSheet.flatten(figure.props.style).color).toBe(colour);
-  });
-
-  it.each([
-    [['view_receivables', 'record_payment'], { edit: false, card: true, balance: true, pay: true }],
-    [['record_payment'], { edit: false, card: true, balance: false, pay: true }],
-    [['manage_products', 'view_receivables'], { edit: true, card: true, balance: true, pay: false }],
-    [['manage_products'], { edit: true, card: false, balance: false, pay: false }],
-  ])('with %p offers %p', async (permissions, offered) => {
-    const { statement } = await renderCustomer(customerJson, { permissions });
-    const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-    expect({
-      edit: shown('party-detail-edit'),
-      card: shown('party-finance'),
-      balance: shown('party-statement-open'),
-      pay: shown('party-record-payment'),
-    }).toEqual(offered);
-    expect(statement).toHaveBeenCalledTimes(offered.balance ? 1 : 0);
-  });
-
-  it('shows a muted line in place of a balance that cannot be read, and keeps its buttons', async () => {
-    jest.spyOn(CustomerRepository.prototype, 'find').mockResolvedValue(Customer.fromJson(customerJson));
-    jest.spyOn(FinanceRepository.prototype, 'statement').mockRejectedValue(new Error('boom'));
-    clear = renderWithSession(
-      <PartyDetailScreen kind="customer" partyId="3" AccountSection={PartyFinanceSection} />,
-      { permissions: ALL },
-    ).clear;
-    expect(await screen.findByText('Beklenmeyen bir hata oluştu.')).toBeOnTheScreen();
-    expect(screen.getByTestId('party-record-payment')).toBeOnTheScreen();
-    expect(screen.getByTestId('party-statement-open')).toBeOnTheScreen();
+    [['view_receivables', 'record_payment'], false],
+    [['record_payment'], false],
+    [['manage_products', 'view_receivables'], true],
+    [['manage_products'], true],
+  ])('with %p offers editing: %p', async (permissions, edit) => {
+    await renderCustomer(customerJson, { permissions });
+    expect(screen.queryByTestId('party-detail-edit') !== null).toBe(edit);
   });
 
   it('opens the form with the stored phone and reads the party again once saved', async () => {
@@ -135,11 +95,9 @@ describe('PartyDetailScreen', () => {
         phone: '+902325550022',
       }),
     );
-    jest.spyOn(FinanceRepository.prototype, 'statement').mockResolvedValue(statementWith('0'));
-    clear = renderWithSession(
-      <PartyDetailScreen kind="supplier" partyId="8" AccountSection={PartyFinanceSection} />,
-      { permissions: ALL },
-    ).clear;
+    renderScreen(<PartyDetailScreen kind="supplier" partyId="8" AccountSection={AccountStandIn} />, {
+      permissions: ALL,
+    });
     fireEvent.press(await screen.findByTestId('party-detail-edit'));
     await flush();
     expect(form).toHaveBeenCalledWith(expect.anything(), 'supplier', {
@@ -155,14 +113,5 @@ describe('PartyDetailScreen', () => {
       },
     });
     expect(find).toHaveBeenCalledTimes(2);
-  });
-
-  it('records a collection for a customer and reads the balance again', async () => {
-    const sheet = jest.spyOn(RecordPaymentSheet, 'show').mockResolvedValue(true);
-    const { statement } = await renderCustomer(customerJson);
-    fireEvent.press(screen.getByText('Tahsilat Al'));
-    await flush();
-    expect(sheet).toHaveBeenCalledWith(expect.anything(), 'IN', '3', 'customer', 'Çınar Kafe');
-    expect(statement).toHaveBeenCalledTimes(2);
   });
 });

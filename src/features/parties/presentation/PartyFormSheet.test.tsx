@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 const SENT_KEY = { idempotencyKey: expect.any(String) };
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const session = aSession({ permissions: ['manage_products'] });
 const saved = { id: '9', name: 'X' } as unknown as Customer;

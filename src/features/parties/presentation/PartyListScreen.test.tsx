@@ -13,7 +13,9 @@ import type { PartyKind } from '../data/partyKind';
 import type { PartyRow } from '../data/partyRow';
 import { PartyListScreen } from './PartyListScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false } }));
+jest.mock('expo-router', () =>
+  jest.requireActual('@/testing/expoRouterMock').expoRouterMock({ canGoBack: false }),
+);
 
 const session = aSession({ permissions: ['view_receivables'] });
 

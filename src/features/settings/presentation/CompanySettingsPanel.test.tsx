@@ -5,7 +5,7 @@ import { ValidationException } from '@/core/network/apiException';
 import { currentSessionProvider } from '@/core/providers';
 import { useOverlays } from '@/shared/overlays';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { CompanyProfile } from '../data/companyProfile';
 import { SettingsRepository } from '../data/settingsRepository';
@@ -33,10 +33,9 @@ async function openPanel(profile = new CompanyProfile('Demo', 'Merkez', '+90 212
       async (changes) => new CompanyProfile(String(changes.name ?? 'Demo').toUpperCase(), '', '', ''),
     );
   jest.spyOn(SettingsRepository.prototype, 'fetchProfile').mockResolvedValue(profile);
-  const { store, clear } = renderWithSession(<Opener profile={profile} />, {
+  const { store } = renderScreen(<Opener profile={profile} />, {
     permissions: ['manage_settings'],
   });
-  cleanups.push(clear);
   fireEvent.press(screen.getByTestId('open'));
   await flush();
   return { store, updateProfile };
@@ -50,11 +49,7 @@ const pressSave = async () => {
 };
 const panelShown = () => screen.queryByTestId('company-settings-panel') !== null;
 
-const cleanups: (() => void)[] = [];
-afterEach(() => {
-  cleanups.splice(0).forEach((clear) => clear());
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 describe('CompanySettingsPanel', () => {
   it('opens with the profile and closes on Save without a request when nothing changed', async () => {

@@ -1,100 +1,77 @@
 import { catalogRoutes } from '../../../../../fake-api/features/catalog/routes';
-import { Money, Quantity } from '@/core/money';
 import { TimeoutException } from '@/core/network/apiException';
-import { bookOpeningStock, stockAdjustDraftControllerProvider } from '@/features/inventory';
 import { keyOf, lostReplies, signedInFake } from '@/testing/signedInFake';
 
-import { newProductValues } from './productFormValues';
-import { productRequestBody } from './productFormBody';
-import { ProductSave, type ProductSaveRequest } from './productSave';
-import { saveKeysFor } from './saveKeys';
-import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
+import { aSaveRequest as request } from '../../testing/saveRequest';
+import { ProductSave, type BookOpeningStock } from './productSave';
 
+// The booking of the opening stock is inventory's, handed in by the product routes: a stand-in
+// here (src/testing/productSaveWithStock.node.test.ts saves with the real one).
 const products = lostReplies(catalogRoutes, '/products');
 const fake = signedInFake({ routes: [products.module], receiveTimeoutMs: 400 });
 
 const catalog = () => fake.api.state.catalog.demo!;
 const posts = fake.posts;
-const photo = { bytes: new Uint8Array([137, 80, 78, 71]), name: 'foto.png' };
+const writes = () =>
+  fake.api.control.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
 
-function request(changes: Partial<ProductSaveRequest> = {}): ProductSaveRequest {
-  const body = productRequestBody(
-    { ...newProductValues('8690000000099'), name: 'Deneme', sku: 'DNM-1' },
-    { locale: 'tr', unitDecimals: 0 },
-  );
-  const openingStock = {
-    quantity: new Quantity('5'),
-    unitCost: new Money('12.5'),
-    warehouseId: '1',
-    lotNumber: '',
-    expirationDate: null,
-  };
-  const image = { kind: 'upload', image: photo } as const;
-  const keys = saveKeysFor(IdempotencyInterceptor.newKey());
-  return { edited: null, body, image, openingStock, keys, ...changes };
-}
+const booking = (answer: () => Promise<boolean> = async () => true) =>
+  jest.fn<Promise<boolean>, Parameters<BookOpeningStock>>(answer);
 
 describe('ProductSave.run', () => {
-  it('sends the product, then its photo, then the opening stock with the opening flag and no shelf', async () => {
-    const outcome = await ProductSave.run(fake.store, request(), bookOpeningStock);
-    expect(outcome).toMatchObject({ imageFailed: false, openingStock: { ok: true } });
-    const order = fake.api.control.requests
-      .filter((r) => r.method !== 'GET')
-      .map((r) => `${r.method} ${r.path}`);
-    expect(order).toEqual([
-      'POST /products',
-      `POST /products/${outcome.product.id}/image`,
-      'POST /stock-movements/in',
-    ]);
-    expect(posts('/stock-movements/in')[0]!.body).toEqual({
-      product_id: outcome.product.id,
-      warehouse_id: '1',
-      quantity: '5.000',
-      unit_cost: '12.5000',
-      type: 'OPENING',
+  it('sends the product, then its photo, then hands the opening stock with the saved product to the booking', async () => {
+    let sentBefore: string[] = [];
+    const book = booking(async () => {
+      sentBefore = writes();
+      return true;
     });
+    const attempt = request();
+    const outcome = await ProductSave.run(fake.store, attempt, book);
+    expect(outcome).toMatchObject({ imageFailed: false, openingStock: { ok: true } });
+    expect(sentBefore).toEqual(['POST /products', `POST /products/${outcome.product.id}/image`]);
+    expect(book.mock.calls).toEqual([
+      [fake.store, { ...attempt.openingStock, product: outcome.product }, attempt.keys.stock],
+    ]);
   });
 
-  it('a retry after a lost reply reuses the keys: one product, one photo, one booking', async () => {
+  it('a retry after a lost reply reuses the keys: one product, one photo, one booking key', async () => {
     const before = catalog().products.length;
+    const book = booking();
     const attempt = request();
     products.hold();
-    await expect(ProductSave.run(fake.store, attempt, bookOpeningStock)).rejects.toBeInstanceOf(
-      TimeoutException,
-    );
+    await expect(ProductSave.run(fake.store, attempt, book)).rejects.toBeInstanceOf(TimeoutException);
     products.release();
-    const outcome = await ProductSave.run(fake.store, attempt, bookOpeningStock);
-    await ProductSave.run(fake.store, attempt, bookOpeningStock);
+    const outcome = await ProductSave.run(fake.store, attempt, book);
+    await ProductSave.run(fake.store, attempt, book);
 
     expect(catalog().products).toHaveLength(before + 1);
     expect(new Set(posts('/products').map(keyOf)).size).toBe(1);
     expect(new Set(posts(`/products/${outcome.product.id}/image`).map(keyOf)).size).toBe(1);
-    const movements = catalog().movements.filter((m) => m.productId === outcome.product.id);
-    expect(movements).toHaveLength(1);
+    expect(book.mock.calls.map(([, , key]) => key)).toEqual([attempt.keys.stock, attempt.keys.stock]);
   });
 
-  it('keeps the product when the photo and the stock fail, and says which did', async () => {
-    fake.api.control.faults.fail('/products/:id/image', 500);
-    fake.api.control.faults.fail('/stock-movements/in', 422);
-    const outcome = await ProductSave.run(fake.store, request(), bookOpeningStock);
-    expect(outcome).toMatchObject({ imageFailed: true, openingStock: { ok: false } });
-    expect(catalog().products.some((p) => p.id === outcome.product.id)).toBe(true);
-  });
+  it.each([
+    ['refuses', async () => false],
+    ['fails', async (): Promise<boolean> => Promise.reject(new Error('offline'))],
+  ])(
+    'keeps the product when the photo fails and the booking %s, and says which did',
+    async (_name, answer) => {
+      fake.api.control.faults.fail('/products/:id/image', 500);
+      const outcome = await ProductSave.run(fake.store, request(), booking(answer));
+      expect(outcome).toMatchObject({ imageFailed: true, openingStock: { ok: false } });
+      expect(catalog().products.some((p) => p.id === outcome.product.id)).toBe(true);
+    },
+  );
 
-  it('books nothing without a warehouse, and deletes a photo only when asked', async () => {
+  it('books nothing without an opening quantity, and deletes a photo only when asked', async () => {
+    const book = booking();
     const outcome = await ProductSave.run(
       fake.store,
-      request({ image: { kind: 'delete' }, openingStock: { ...request().openingStock!, warehouseId: null } }),
-      bookOpeningStock,
+      request({ image: { kind: 'delete' }, openingStock: null }),
+      book,
     );
-    expect(outcome.openingStock).toEqual({ ok: false });
-    expect(posts('/stock-movements/in')).toHaveLength(0);
-    // Handed over to the stock-in draft, which the closing message's "Stok gir" opens.
-    const draft = fake.store.get(stockAdjustDraftControllerProvider('entry'));
-    expect(draft.product?.id).toBe(outcome.product.id);
-    expect(draft).toMatchObject({ warehouseId: null, isOpening: true });
-    expect(draft.quantity.toApiString()).toBe('5.000');
-    expect(draft.unitCost?.toApiString()).toBe('12.5000');
-    expect(fake.api.control.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(outcome.openingStock).toBeNull();
+    expect(book).not.toHaveBeenCalled();
+    expect(writes()).toEqual(['POST /products', `DELETE /products/${outcome.product.id}/image`]);
   });
 });

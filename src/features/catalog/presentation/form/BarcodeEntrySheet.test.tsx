@@ -1,24 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { l10nEn, l10nTr, type L10n } from '@/core/l10n';
-import { useOverlays, type Overlays } from '@/shared/overlays';
+import type { Overlays } from '@/shared/overlays';
+import { OverlaysProbe } from '@/shared/overlays/testing/OverlaysProbe';
 import { flush, renderWithKit } from '@/shared/widgets/testing/renderWithKit';
 
 import type { ProductBarcodeEntry } from '../../data/productReference';
 import { BarcodeEntrySheet } from './BarcodeEntrySheet';
 
 let overlays: Overlays;
-function GrabOverlays() {
-  const current = useOverlays();
-  useEffect(() => {
-    overlays = current;
-  }, [current]);
-  return null;
-}
 
 function addCase(l10n: L10n, units: string) {
-  renderWithKit(<GrabOverlays />, { l10n });
+  renderWithKit(<OverlaysProbe onReady={(current) => (overlays = current)} />, { l10n });
   let result!: Promise<ProductBarcodeEntry | undefined>;
   act(() => {
     result = BarcodeEntrySheet.show(overlays);

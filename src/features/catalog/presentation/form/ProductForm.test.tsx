@@ -4,37 +4,20 @@ import { ServerException } from '@/core/network/apiException';
 import { DataRevision } from '@/core/providers';
 
 import { l10nEn, l10nTr } from '@/core/l10n';
-import { OpeningStock } from '@/features/inventory';
-import { productStockParts } from '@/features/inventory/presentation';
 import { SettingsRepository, Unit, type CompanySettings } from '@/features/settings';
-import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { ProductRepository } from '../../data/ProductRepository';
 import type { Product } from '../../data/product';
 import { aProduct } from '../../testing/productFixtures';
+import { aTarget, stockStandIn } from '../../testing/stockStandIn';
+import type { OpeningStockTarget } from '../productStockParts';
 import { ProductFormScreen } from '../ProductFormScreen';
 import { ProductForm } from './ProductForm';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, push: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
-let afterTest = () => {};
-afterEach(() => {
-  afterTest();
-  jest.restoreAllMocks();
-});
-
-const aWarehouse = (extra: Record<string, unknown> = {}) =>
-  Warehouse.fromJson({
-    id: '1',
-    code: 'MERKEZ',
-    name: 'Merkez Depo',
-    is_default: true,
-    is_active: true,
-    ...extra,
-  });
+afterEach(endScreenTest);
 
 const unit = (id: string, code: string, name: string, decimals = 0) =>
   Unit.fromJson({ id, code, name, decimal_places: decimals });
@@ -44,16 +27,16 @@ function mount(
   {
     settings = { priceEntryMode: 'EXCLUSIVE', defaultUnitCode: 'adet' },
     units = [unit('1', 'adet', 'Adet'), unit('3', 'paket', 'Paket')],
-    warehouses = [aWarehouse()],
+    warehouses = [aTarget('1', 'Merkez Depo', true)],
     l10n = l10nTr,
     ui,
   }: {
     settings?: { priceEntryMode?: string; defaultUnitCode?: string };
     units?: Unit[];
-    warehouses?: ReturnType<typeof aWarehouse>[];
+    warehouses?: OpeningStockTarget[];
     l10n?: typeof l10nTr;
-    /** The screen to render in place of the bare form. */
-    ui?: React.ReactElement;
+    /** The screen to render in place of the bare form, given the stock parts. */
+    ui?: (stock: ReturnType<typeof stockStandIn>) => React.ReactElement;
   } = {},
 ) {
   // Only the two settings the form reads.
@@ -61,18 +44,13 @@ function mount(
   jest.spyOn(SettingsRepository.prototype, 'units').mockResolvedValue(units);
   jest.spyOn(ProductRepository.prototype, 'categories').mockResolvedValue([]);
   jest.spyOn(ProductRepository.prototype, 'brands').mockResolvedValue([]);
-  const { clear, store } = renderWithSession(
-    ui ?? <ProductForm product={product} barcode={null} stock={productStockParts} />,
-    {
-      permissions: ['manage_products', 'stock_in'],
-      l10n,
-      prepare: (store) => {
-        jest.spyOn(store.get(warehouseRepositoryProvider), 'list').mockResolvedValue(warehouses);
-      },
-    },
+  // The warehouses and the booking come from features above the catalogue: stand-ins here.
+  const stock = stockStandIn(warehouses);
+  const { store } = renderScreen(
+    ui?.(stock) ?? <ProductForm product={product} barcode={null} stock={stock} />,
+    { permissions: ['manage_products', 'stock_in'], l10n },
   );
-  afterTest = clear;
-  return store;
+  return { store, stock };
 }
 
 const field = (testID: string) => screen.getByTestId(testID);
@@ -116,8 +94,8 @@ describe('ProductForm', () => {
       .spyOn(ProductRepository.prototype, 'find')
       .mockResolvedValueOnce(aProduct({ name: 'Çay' }))
       .mockRejectedValue(new ServerException('down', 'server_error', 500));
-    const store = mount(null, {
-      ui: <ProductFormScreen productId="p1" barcode={null} stock={productStockParts} />,
+    const { store } = mount(null, {
+      ui: (stock) => <ProductFormScreen productId="p1" barcode={null} stock={stock} />,
     });
     fireEvent.changeText(await screen.findByTestId('product-form-name'), 'Çay 1 kg');
     // What the client does after any write, such as a category made from the form.
@@ -131,7 +109,7 @@ describe('ProductForm', () => {
   it('gives a new product the first unit when the default code is missing, and the default warehouse', async () => {
     mount(null, {
       settings: { defaultUnitCode: 'kg' },
-      warehouses: [aWarehouse({ id: '1', is_default: false }), aWarehouse({ id: '2', name: 'Şube Depo' })],
+      warehouses: [aTarget('1', 'Merkez Depo'), aTarget('2', 'Şube Depo', true)],
     });
     await waitFor(() => expect(field('product-form-unit')).toHaveAccessibleName('Birim: Adet'));
     await waitFor(() =>
@@ -188,9 +166,13 @@ describe('ProductForm', () => {
   it.each([l10nTr, l10nEn])(
     'sends what is typed with a point on a %s screen as those amounts',
     async (l10n) => {
-      mount(null, { units: [unit('2', 'kg', 'Kilogram', 3)], settings: { defaultUnitCode: 'kg' }, l10n });
+      const { stock } = mount(null, {
+        units: [unit('2', 'kg', 'Kilogram', 3)],
+        settings: { defaultUnitCode: 'kg' },
+        l10n,
+      });
       const save = jest.spyOn(ProductRepository.prototype, 'save').mockResolvedValue(aProduct({ id: '77' }));
-      const book = jest.spyOn(OpeningStock, 'book').mockResolvedValue({ status: 'nothing' });
+      const book = stock.bookOpeningStock;
       fireEvent.changeText(field('product-form-name'), 'Zeytin');
       fireEvent.changeText(field('product-form-sku'), 'ZYT-1');
       fireEvent.changeText(field('product-form-price-sale'), '12.50');

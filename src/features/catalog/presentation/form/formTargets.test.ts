@@ -1,11 +1,9 @@
-import { Warehouse } from '@/features/warehousing';
-
 import { editProductValues, newProductValues } from '../../application/product-form/productFormValues';
 import { aProduct } from '../../testing/productFixtures';
+import { aTarget } from '../../testing/stockStandIn';
 import { defaultWarehouseId, imageChangeOf } from './formTargets';
 
-const warehouse = (id: string, isDefault: boolean) =>
-  Warehouse.fromJson({ id, code: id, name: id, is_default: isDefault, is_active: true });
+const warehouse = (id: string, isDefault: boolean) => aTarget(id, id, isDefault);
 
 describe('defaultWarehouseId', () => {
   it.each([

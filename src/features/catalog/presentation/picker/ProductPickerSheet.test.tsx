@@ -2,18 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useOverlays } from '@/shared/overlays';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { ProductRepository } from '../../data/ProductRepository';
 import type { Product } from '../../data/product';
 import { aProduct } from '../../testing/productFixtures';
 import { ProductPickerSheet, type ProductPickerPlace } from './ProductPickerSheet';
 
-let afterTest = () => {};
-afterEach(() => {
-  afterTest();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 function Opener({
   place,
@@ -34,8 +30,7 @@ async function open(place: ProductPickerPlace, listed: Product[][]) {
   const list = jest.spyOn(ProductRepository.prototype, 'list');
   for (const items of listed) list.mockResolvedValueOnce({ items, nextCursor: null });
   const onResult = jest.fn();
-  const { clear } = renderWithSession(<Opener place={place} onResult={onResult} />, { permissions: [] });
-  afterTest = clear;
+  renderScreen(<Opener place={place} onResult={onResult} />, { permissions: [] });
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('product-picker');
   return { list, onResult };

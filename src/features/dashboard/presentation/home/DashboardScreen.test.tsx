@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { NotificationRepository } from '@/features/notifications';
-import { NotificationBell } from '@/features/notifications/presentation';
 import { SettingsRepository, type CompanySettings } from '@/features/settings';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { DashboardRepository } from '../../data/DashboardRepository';
 import { DashboardSummary } from '../../data/dashboardSummary';
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false, back: jest.fn() } }));
+jest.mock('expo-router', () =>
+  jest.requireActual('@/testing/expoRouterMock').expoRouterMock({ canGoBack: false }),
+);
 
 const insight = (key: string) => ({ key, count: 2, message: `server ${key}` });
 const KEYS = ['critical_stock', 'expired_lots', 'expiring_lots', 'slow_moving', 'overdue_receivables'];
 
-let clear = () => undefined as unknown;
-
-async function mount({ insights = 3, unread = 0 }: { insights?: number; unread?: number }) {
+// The bell is the inbox's, handed in by the screens table (whose tests show its badge).
+async function mount({ insights = 3 }: { insights?: number }) {
   jest.spyOn(DashboardRepository.prototype, 'fetch').mockResolvedValue(
     DashboardSummary.fromJson({
       today: { sales_revenue: '0', sale_count: 0 },
@@ -25,20 +25,14 @@ async function mount({ insights = 3, unread = 0 }: { insights?: number; unread?:
     }),
   );
   jest.spyOn(SettingsRepository.prototype, 'fetch').mockReturnValue(new Promise<CompanySettings>(() => {}));
-  jest
-    .spyOn(NotificationRepository.prototype, 'list')
-    .mockResolvedValue({ items: [], nextCursor: null, unreadCount: unread });
-  ({ clear } = renderWithSession(<DashboardScreen notificationBell={<NotificationBell />} />, {
+  renderScreen(<DashboardScreen notificationBell={<Text testID="bell-stand-in">bell</Text>} />, {
     permissions: [],
-  }));
+  });
   await screen.findByTestId('home-greeting');
   await act(async () => undefined);
 }
 
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 describe('DashboardScreen', () => {
   it.each([
@@ -52,17 +46,9 @@ describe('DashboardScreen', () => {
     else expect(screen.getByTestId('home-more-insights')).toHaveTextContent(more, { exact: false });
   });
 
-  it('says all is well without insights', async () => {
+  it('says all is well without insights, under the bar with the bell handed in', async () => {
     await mount({ insights: 0 });
     expect(screen.getByTestId('home-insights-empty')).toHaveTextContent('Her şey yolunda.', { exact: false });
-  });
-
-  it.each([
-    [0, null],
-    [150, '150'],
-  ])('with %i unread shows the badge %p', async (unread, badge) => {
-    await mount({ unread });
-    if (badge === null) expect(screen.queryByTestId('home-notifications-badge')).toBeNull();
-    else expect(await screen.findByTestId('home-notifications-badge')).toHaveTextContent(badge);
+    expect(screen.getByTestId('bell-stand-in')).toBeOnTheScreen();
   });
 });

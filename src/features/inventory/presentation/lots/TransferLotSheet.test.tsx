@@ -4,15 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { DataRevision } from '@/core/providers';
 import { LotStock, ProductRepository, ProductStockBreakdown } from '@/features/catalog';
 import { useOverlays } from '@/shared/overlays';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { TransferLotSheet } from './TransferLotSheet';
 
-let afterTest = () => {};
-afterEach(() => {
-  afterTest();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 const breakdown = (lots: object[], total = '0') =>
   ProductStockBreakdown.fromJson({ total_quantity: total, lots });
@@ -34,10 +30,9 @@ function open(lots: object[], locationId: string | null = null, total = '0') {
     .spyOn(ProductRepository.prototype, 'stockBreakdown')
     .mockResolvedValue(breakdown(lots, total));
   const onResult = jest.fn();
-  const { store, clear } = renderWithSession(<Opener locationId={locationId} onResult={onResult} />, {
+  const { store } = renderScreen(<Opener locationId={locationId} onResult={onResult} />, {
     permissions: [],
   });
-  afterTest = clear;
   fireEvent.press(screen.getByTestId('open'));
   return { read, onResult, store };
 }

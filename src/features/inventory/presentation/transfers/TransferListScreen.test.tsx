@@ -1,19 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 import { until } from '@/testing/until';
 
 import { Transfer } from '../../data/transfer';
 import { TransferRepository } from '../../data/TransferRepository';
 import { TransferListScreen } from './TransferListScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false, replace: jest.fn() } }));
+jest.mock('expo-router', () =>
+  jest.requireActual('@/testing/expoRouterMock').expoRouterMock({ canGoBack: false }),
+);
 
-let clear: () => void = () => undefined;
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  clear();
-  jest.restoreAllMocks();
+  endScreenTest();
 });
 
 const transfer = (id: string, changes: Record<string, unknown> = {}) =>
@@ -24,9 +24,9 @@ describe('TransferListScreen', () => {
     jest.spyOn(TransferRepository.prototype, 'list').mockResolvedValue({
       items: [transfer('2', { status: 'IN_TRANSIT', shipped_at: '2026-06-14T09:00:00Z' }), transfer('1')],
     });
-    ({ clear } = renderWithSession(<TransferListScreen />, {
+    renderScreen(<TransferListScreen />, {
       permissions: ['view_stock', 'create_transfer'],
-    }));
+    });
     await until(() => expect(screen.getByTestId('transfer-card-2')).toBeOnTheScreen());
     expect(screen.getByTestId('transfer-card-2')).toHaveTextContent(/TRF-2Yolda.*14 Haz 2026/);
     expect(screen.getByTestId('transfer-card-1')).toHaveTextContent('TRF-1TamamlandıMerkez → ');
@@ -35,7 +35,7 @@ describe('TransferListScreen', () => {
 
   it('without transfers shows the empty state, and without "create_transfer" no new-transfer button', async () => {
     jest.spyOn(TransferRepository.prototype, 'list').mockResolvedValue({ items: [] });
-    ({ clear } = renderWithSession(<TransferListScreen />, { permissions: ['view_stock'] }));
+    renderScreen(<TransferListScreen />, { permissions: ['view_stock'] });
     await until(() => expect(screen.getByTestId('transfers-empty')).toBeOnTheScreen());
     expect(screen.getByText('Transfer yok')).toBeOnTheScreen();
     expect(screen.queryByTestId('transfers-new')).toBeNull();

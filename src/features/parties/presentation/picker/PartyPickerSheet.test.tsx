@@ -5,7 +5,7 @@ import { NetworkException } from '@/core/network/apiException';
 import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { useOverlays, type Overlays } from '@/shared/overlays';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { Customer } from '../../data/customer';
 import { CustomerRepository } from '../../data/CustomerRepository';
@@ -45,11 +45,7 @@ const kinds = [
 ] as const;
 type Kind = (typeof kinds)[number];
 
-let afterTest = () => {};
-afterEach(() => {
-  afterTest();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 async function open(kind: Kind, listed: unknown[]) {
   // The native UUID source is a stub under Jest.
@@ -66,8 +62,7 @@ async function open(kind: Kind, listed: unknown[]) {
       </Pressable>
     );
   }
-  const { clear } = renderWithSession(<Opener />, { permissions: [] });
-  afterTest = clear;
+  renderScreen(<Opener />, { permissions: [] });
   fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId(kind.testID);
   return { list, create, onResult };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConflictException } from '@/core/network/apiException';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { Purchase } from '../../data/purchase';
 import { PurchaseRepository } from '../../data/PurchaseRepository';
 import { PurchaseDetailScreen } from './PurchaseDetailScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const payment = (id: string, amount: string) => ({
   payment_id: id,
@@ -30,18 +30,13 @@ const aPurchase = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-let clear = () => undefined as unknown;
-
 async function mount(permissions: string[], purchase = aPurchase()) {
   jest.spyOn(PurchaseRepository.prototype, 'find').mockResolvedValue(purchase);
-  ({ clear } = renderWithSession(<PurchaseDetailScreen purchaseId="7" />, { permissions }));
+  renderScreen(<PurchaseDetailScreen purchaseId="7" />, { permissions });
   await screen.findByTestId('purchase-header');
 }
 
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 const ALL = ['view_cost_and_profit', 'record_payment', 'create_purchase'];
 

@@ -1,31 +1,24 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { Purchase } from '../../data/purchase';
 import { PurchaseRepository } from '../../data/PurchaseRepository';
 import { PurchaseListScreen } from './PurchaseListScreen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const purchase = (id: string, extra: Record<string, unknown> = {}) =>
   Purchase.fromJson({ id, code: `ALS-${id}`, status: 'COMPLETED', payment_status: 'UNPAID', ...extra });
 
-let clear = () => {};
-afterEach(() => {
-  clear();
-  jest.restoreAllMocks();
-  jest.mocked(router.push).mockClear();
-});
+afterEach(endScreenTest);
 
 function mount(permissions: string[], purchases: Purchase[] | Error) {
   const list = jest.spyOn(PurchaseRepository.prototype, 'list');
   if (purchases instanceof Error) list.mockRejectedValue(purchases);
   else list.mockResolvedValue({ items: purchases });
-  clear = renderWithSession(<PurchaseListScreen />, { permissions }).clear;
+  renderScreen(<PurchaseListScreen />, { permissions });
   return list;
 }
 

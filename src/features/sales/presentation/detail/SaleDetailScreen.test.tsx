@@ -4,33 +4,28 @@ import { errorMessage, l10nEn, l10nTr } from '@/core/l10n';
 import { ServerException } from '@/core/network/apiException';
 import { RecordPaymentSheet } from '@/features/finance/presentation';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 import { renderedText } from '@/testing/renderedText';
 
 import { SaleRepository } from '../../data/SaleRepository';
 import { aLineJson, aSale } from '../../testing/saleFixtures';
 import { SaleDetailScreen } from './SaleDetailScreen';
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const ALL = ['record_payment', 'cancel_sale', 'view_cost_and_profit', 'view_receivables'];
 
-let clear: () => void = () => undefined;
-afterEach(() => {
-  jest.restoreAllMocks();
-  clear();
-});
+afterEach(endScreenTest);
 
 async function open(
   fields: Record<string, unknown> = {},
   { permissions = ALL, l10n = undefined as never } = {},
 ) {
   const find = jest.spyOn(SaleRepository.prototype, 'find').mockResolvedValue(aSale(fields));
-  const rendered = renderWithSession(<SaleDetailScreen saleId="S1" />, {
+  renderScreen(<SaleDetailScreen saleId="S1" />, {
     permissions,
     ...(l10n ? { l10n } : {}),
   });
-  clear = rendered.clear;
   await screen.findByTestId('sale-code');
   await flush();
   return { find };

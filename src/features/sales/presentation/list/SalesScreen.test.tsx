@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { l10nEn } from '@/core/l10n';
 import { palette } from '@/core/theme';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import type { Sale } from '../../data/sale';
 import type { SalePage } from '../../data/salePage';
@@ -13,23 +13,18 @@ import { SaleRepository } from '../../data/SaleRepository';
 import { aSale } from '../../testing/saleFixtures';
 import { SalesScreen } from './SalesScreen';
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const page = (items: Sale[], nextCursor: string | null = null): SalePage => ({ items, nextCursor });
 
-let clear: () => void = () => undefined;
-afterEach(() => {
-  jest.restoreAllMocks();
-  clear();
-});
+afterEach(endScreenTest);
 
 async function open(first: SalePage, l10n = undefined as typeof l10nEn | undefined) {
   const list = jest.spyOn(SaleRepository.prototype, 'list').mockResolvedValueOnce(first);
-  const rendered = renderWithSession(<SalesScreen />, {
+  renderScreen(<SalesScreen />, {
     permissions: ['view_stock'],
     ...(l10n ? { l10n } : {}),
   });
-  clear = rendered.clear;
   await screen.findByTestId(first.items.length > 0 ? `sale-card-${first.items[0]!.id}` : 'sales-empty');
   await flush();
   return list;

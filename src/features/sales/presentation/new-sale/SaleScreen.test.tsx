@@ -12,7 +12,7 @@ import { ProductRepository, ProductStockBreakdown } from '@/features/catalog';
 import { customerRepositoryProvider, type Customer } from '@/features/parties';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 import { renderedText } from '@/testing/renderedText';
 
 import { SaleDraftController, saleDraftControllerProvider } from '../../application/saleDraftController';
@@ -23,9 +23,7 @@ import { SaleRepository } from '../../data/SaleRepository';
 import { aProduct } from '../../testing/cartFixtures';
 import { SaleScreen } from './SaleScreen';
 
-jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const aWarehouse = (id: string, isDefault = false) =>
   Warehouse.fromJson({ id, code: `W${id}`, name: `Depo ${id}`, is_default: isDefault, is_active: true });
@@ -40,18 +38,13 @@ const byId = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => byId(testID).props.accessibilityState?.disabled === true;
 
 let keys = 0;
-let clear: () => void = () => undefined;
 beforeEach(() => {
   jest.spyOn(IdempotencyInterceptor, 'newKey').mockImplementation(() => `key-${++keys}`);
   jest
     .spyOn(ProductRepository.prototype, 'stockBreakdown')
     .mockResolvedValue(ProductStockBreakdown.fromJson({ total_quantity: '50' }));
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  clear();
-});
+afterEach(endScreenTest);
 
 interface Setup {
   readonly warehouses?: readonly Warehouse[] | Error;
@@ -70,8 +63,7 @@ async function openScreen({
     .mockImplementation(() =>
       warehouses instanceof Error ? Promise.reject(warehouses) : Promise.resolve([...warehouses]),
     );
-  const rendered = renderWithSession(<SaleScreen />, { permissions });
-  clear = rendered.clear;
+  const rendered = renderScreen(<SaleScreen />, { permissions });
   const { store } = rendered;
   if (withLine)
     act(() => SaleDraftController.addProduct(store, aProduct({ id: 'p1', price: '100', vat: '20' })));
@@ -218,8 +210,7 @@ describe('SaleScreen left while the sale is sent', () => {
     jest
       .spyOn(warehouseRepositoryPrototype, 'list')
       .mockImplementation(() => Promise.resolve([aWarehouse('1', true)]));
-    const rendered = renderWithSession(<Leavable />, { permissions: [] });
-    clear = rendered.clear;
+    const rendered = renderScreen(<Leavable />, { permissions: [] });
     act(() =>
       SaleDraftController.addProduct(rendered.store, aProduct({ id: 'p1', price: '100', vat: '20' })),
     );

@@ -1,24 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'jotai';
-import { useEffect } from 'react';
 
 import { ValidationException } from '@/core/network/apiException';
 import { createAppStore } from '@/core/providers';
 import { UserRepository } from '@/features/identity';
-import { useOverlays, type Overlays } from '@/shared/overlays';
+import type { Overlays } from '@/shared/overlays';
+import { OverlaysProbe } from '@/shared/overlays/testing/OverlaysProbe';
 import { flush, kitWrapper, testQueryClient } from '@/shared/widgets/testing/renderWithKit';
 import { renderedText } from '@/testing/renderedText';
 
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 
 let overlays: Overlays;
-function Grab() {
-  const current = useOverlays();
-  useEffect(() => {
-    overlays = current;
-  }, [current]);
-  return null;
-}
 
 function openSheet(): Promise<boolean | undefined> {
   // The sheet is drawn by the overlay host, so the store sits above the kit.
@@ -26,7 +19,7 @@ function openSheet(): Promise<boolean | undefined> {
   render(
     <StoreProvider store={createAppStore()}>
       <Kit>
-        <Grab />
+        <OverlaysProbe onReady={(current) => (overlays = current)} />
       </Kit>
     </StoreProvider>,
   );

@@ -5,6 +5,7 @@ import { l10nEn, l10nTr, type L10n } from '@/core/l10n';
 import { NetworkException } from '@/core/network/apiException';
 import { SettingsRepository } from '@/features/settings';
 import { deferred, flush } from '@/shared/widgets/testing/renderWithKit';
+import { endScreenTest } from '@/testing/screenTest';
 
 import { EvacuationResult } from '../../data/evacuationResult';
 import type { Warehouse } from '../../data/warehouse';
@@ -13,9 +14,7 @@ import { aWarehouse } from '../../testing/fixtures';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import { WarehouseDetailScreen } from './WarehouseDetailScreen';
 
-jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(() => true), back: jest.fn(), push: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const EVERYTHING = ['view_stock', 'stock_in', 'stock_out', 'create_transfer', 'manage_settings'];
 
@@ -33,10 +32,7 @@ const MERKEZ = aWarehouse({
   locations: SHELVES,
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(endScreenTest);
 
 async function mount(
   warehouse: Warehouse = MERKEZ,

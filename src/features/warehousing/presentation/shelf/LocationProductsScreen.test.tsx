@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { endScreenTest } from '@/testing/screenTest';
+
 import { LocationProductStock } from '../../data/locationProductStock';
 import { WarehouseRepository } from '../../data/WarehouseRepository';
 import { aWarehouse } from '../../testing/fixtures';
 import { renderSignedIn } from '../../testing/renderSignedIn';
 import { LocationProductsScreen } from './LocationProductsScreen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
 const cheese = LocationProductStock.fromJson({
   id: '1001',
@@ -22,7 +22,7 @@ const cheese = LocationProductStock.fromJson({
   ],
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(endScreenTest);
 
 function mount(rows: LocationProductStock[] | Error, permissions?: string[]) {
   jest

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useOverlays } from '@/shared/overlays';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
+import { endScreenTest } from '@/testing/screenTest';
 
 import { LocationProductStock } from '../../data/locationProductStock';
 import { WarehouseLocation } from '../../data/warehouseLocation';
@@ -13,14 +14,9 @@ import { renderSignedIn } from '../../testing/renderSignedIn';
 import { LocationProductsScreen } from './LocationProductsScreen';
 import { LocationStockSheet } from './LocationStockSheet';
 
-jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(() => true), back: jest.fn(), push: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock').expoRouterMock());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(endScreenTest);
 
 const NO_COST = ['view_stock'];
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkException } from '@/core/network/apiException';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 import { until } from '@/testing/until';
 
 import { Transfer } from '../../../data/transfer';
 import { TransferRepository } from '../../../data/TransferRepository';
 import { TransferDetailScreen } from './TransferDetailScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => false, replace: jest.fn() } }));
+jest.mock('expo-router', () =>
+  jest.requireActual('@/testing/expoRouterMock').expoRouterMock({ canGoBack: false }),
+);
 
 const aTransfer = (changes: Record<string, unknown> = {}) =>
   Transfer.fromJson({
@@ -33,11 +35,9 @@ const aTransfer = (changes: Record<string, unknown> = {}) =>
     ...changes,
   });
 
-let clear: () => void = () => undefined;
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  clear();
-  jest.restoreAllMocks();
+  endScreenTest();
 });
 
 async function mount(
@@ -45,7 +45,7 @@ async function mount(
   permissions: readonly string[] = ['view_stock', 'approve_transfer'],
 ) {
   jest.spyOn(TransferRepository.prototype, 'find').mockResolvedValue(transfer);
-  ({ clear } = renderWithSession(<TransferDetailScreen transferId={transfer.id} />, { permissions }));
+  renderScreen(<TransferDetailScreen transferId={transfer.id} />, { permissions });
   await until(() => expect(screen.getByTestId('transfer-header')).toBeOnTheScreen());
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServerException } from '@/core/network/apiException';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 import { until } from '@/testing/until';
 
 import {
@@ -12,9 +12,9 @@ import {
 import { aLotStock, aProduct } from '../../../testing/transferFixtures';
 import { TransferScreen } from './TransferScreen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => false, replace: jest.fn() },
-}));
+jest.mock('expo-router', () =>
+  jest.requireActual('@/testing/expoRouterMock').expoRouterMock({ canGoBack: false }),
+);
 
 const location = (id: string, code: string, isDefault = false) => ({ id, code, is_default: isDefault });
 
@@ -29,15 +29,13 @@ const warehouse = (id: string, changes: Record<string, unknown> = {}) =>
     ...changes,
   });
 
-let clear: () => void = () => undefined;
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  clear();
-  jest.restoreAllMocks();
+  endScreenTest();
 });
 
 async function mount(warehouses: readonly Warehouse[]) {
-  const rendered = renderWithSession(<TransferScreen />, {
+  const rendered = renderScreen(<TransferScreen />, {
     permissions: ['view_stock', 'create_transfer'],
     prepare: (store) => {
       const repository = store.get(warehouseRepositoryProvider);
@@ -45,7 +43,6 @@ async function mount(warehouses: readonly Warehouse[]) {
       jest.spyOn(repository, 'find').mockImplementation(async (id) => warehouses.find((w) => w.id === id)!);
     },
   });
-  clear = rendered.clear;
   return { store: rendered.store, draft: () => rendered.store.get(transferDraftControllerProvider) };
 }
 

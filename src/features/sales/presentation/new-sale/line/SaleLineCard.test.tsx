@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { IdempotencyInterceptor } from '@/core/network/interceptors/idempotencyInterceptor';
 import { Product, ProductRepository, ProductStockBreakdown } from '@/features/catalog';
 import { flush } from '@/shared/widgets/testing/renderWithKit';
-import { renderWithSession } from '@/testing/renderWithSession';
+import { endScreenTest, renderScreen } from '@/testing/screenTest';
 
 import { SaleDraftController, saleDraftControllerProvider } from '../../../application/saleDraftController';
 import { qty } from '../../../testing/cartFixtures';
@@ -51,12 +51,8 @@ const breakdown = (lots: boolean, total = '18') =>
       : [],
   });
 
-let clear: () => void = () => undefined;
 beforeEach(() => jest.spyOn(IdempotencyInterceptor, 'newKey').mockReturnValue('key'));
-afterEach(() => {
-  jest.restoreAllMocks();
-  clear();
-});
+afterEach(endScreenTest);
 
 interface Line {
   readonly tracking?: string;
@@ -80,8 +76,7 @@ async function showLine({
   const read = jest
     .spyOn(ProductRepository.prototype, 'stockBreakdown')
     .mockResolvedValue(breakdown(lots, total));
-  const rendered = renderWithSession(<Cart />, { permissions: [] });
-  clear = rendered.clear;
+  const rendered = renderScreen(<Cart />, { permissions: [] });
   const { store } = rendered;
   act(() => {
     if (warehouseId !== null) SaleDraftController.chooseWarehouse(store, warehouseId);
