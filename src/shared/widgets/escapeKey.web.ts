@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 
 /** A text field: react-native-web's input keeps its keys from bubbling, so they are read on the way in. */
 function isTextEntry(target: EventTarget | null): boolean {
+  const element = target as { tagName?: string; isContentEditable?: boolean } | null;
   return (
-    target instanceof HTMLElement &&
-    (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable)
+    element?.tagName === 'INPUT' || element?.tagName === 'TEXTAREA' || element?.isContentEditable === true
   );
 }
 
