@@ -7,7 +7,7 @@ import { Quantity } from '@/core/money';
 import { RefusedNumbersScope, useRefusedNumbers } from '@/shared/forms/refusedNumbers';
 
 import { KQuantityField } from './KQuantityField';
-import { renderWithKit } from './testing/renderWithKit';
+import { flush, renderWithKit } from './testing/renderWithKit';
 
 const q = (text: string) => Quantity.parse(text);
 
@@ -50,7 +50,11 @@ function mount(props: Omit<HostProps, 'reported'>, l10n: L10n = l10nTr) {
     text: () => input().props.value as string,
     type: (text: string) => fireEvent.changeText(input(), text),
     done: () => fireEvent(input(), 'submitEditing'),
-    blur: () => fireEvent(input(), 'blur'),
+    // A blur settles a moment later: inside act.
+    blur: async () => {
+      fireEvent(input(), 'blur');
+      await flush();
+    },
     error: () => screen.queryByTestId('quantity-field-error'),
     saveDisabled: () => screen.getByTestId('save').props.accessibilityState?.disabled === true,
     press: (id: 'minus' | 'plus' | 'outside') =>
@@ -83,10 +87,10 @@ describe('KQuantityField', () => {
     ['1,257', 2, 'En fazla 2 ondalık basamak girilebilir.'],
   ])(
     'refuses "%s" with %i places: nothing reported, the message shown, save off',
-    (typed, places, message) => {
+    async (typed, places, message) => {
       const field = mount({ initial: '4', decimalPlaces: places });
       field.type(typed);
-      field.blur();
+      await field.blur();
       field.done();
       expect(field.reported).toEqual([]);
       expect(field.text()).toBe(typed);
@@ -128,10 +132,10 @@ describe('KQuantityField', () => {
     expect(mount({ initial: '1234.5', decimalPlaces: 3 }, l10nEn).text()).toBe('1,234.5');
   });
 
-  it('settles the value on blur as on done: bounded and rewritten', () => {
+  it('settles the value on blur as on done: bounded and rewritten', async () => {
     const field = mount({ initial: '1', decimalPlaces: 2, max: '5' });
     field.type('7.5');
-    field.blur();
+    await field.blur();
     expect(field.reported).toEqual(['7.500', '5.000']);
     expect(field.text()).toBe('5');
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -75,7 +75,8 @@ function mount(permissions: readonly string[] = [], initialUrl = '/scan') {
 async function typeCode(code: string) {
   fireEvent.press(await screen.findByTestId('scanner-manual-entry'));
   fireEvent.changeText(await screen.findByTestId('manual-barcode-field'), code);
-  fireEvent.press(byId('manual-barcode-find'));
+  // The lookup settles after the press: inside act, so the test resumes on its result.
+  await fireEventAsync.press(byId('manual-barcode-find'));
 }
 
 function answerLookup(reply: BarcodeMatch | Error, location = 'A-01') {

@@ -239,7 +239,8 @@ describe('StockAdjustScreen', () => {
     await until(() => expect(draft().locationId).toBe('20'));
     fireEvent.press(screen.getByTestId('adjust-save'));
     fireEvent.press(screen.getByTestId('adjust-save'));
-    await until(() => expect(adjust).toHaveBeenCalled());
+    // The saved draft closes the screen once: the turns go on until the write has settled.
+    await until(() => expect(router.back).toHaveBeenCalledTimes(1));
     expect(sentDrafts(adjust).map((sent) => sent.toJson())).toEqual([
       { product_id: 'p1', warehouse_id: '2', location_id: '20', quantity: '1.000' },
     ]);

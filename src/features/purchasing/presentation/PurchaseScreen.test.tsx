@@ -10,6 +10,7 @@ import { SettingsRepository } from '@/features/settings';
 import { Warehouse, warehouseRepositoryProvider } from '@/features/warehousing';
 import { deferred, kitWrapper } from '@/shared/widgets/testing/renderWithKit';
 import { aSession } from '@/testing/builders';
+import { until } from '@/testing/until';
 
 import {
   PurchaseDraftController,
@@ -48,28 +49,12 @@ let store: AppStore;
 let clear = () => {};
 
 /**
- * Runs `check` until it passes (at most 2 s): the query cache notifies views on a real timer, so
- * each check comes after a turn inside act, never before the pending notifications.
+ * A press whose menu or dialog animates open or shut, then turns inside act until `settled` holds:
+ * the animation's end lands inside act however slow the machine.
  */
-async function until(check: () => void) {
-  for (let turn = 0; ; turn++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (turn >= 500) throw failure;
-    }
-  }
-}
-
-/** A press whose menu or dialog animates open or shut: the animation's end lands inside act. */
-async function pressAndSettle(testID: string) {
-  const target = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent.press(target);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
+async function pressUntil(testID: string, settled: () => void) {
+  fireEvent.press(screen.getByTestId(testID));
+  await until(settled);
 }
 
 function mount({
@@ -124,8 +109,13 @@ describe('the destination', () => {
       find: (id) => (id === '2' ? branch.promise : Promise.resolve(MAIN)),
     });
     await until(() => expect(draft().locationId).toBe('10'));
-    await pressAndSettle('purchase-warehouse');
-    await pressAndSettle('purchase-warehouse-2');
+    await pressUntil('purchase-warehouse', () =>
+      expect(screen.getByTestId('purchase-warehouse-2')).toBeOnTheScreen(),
+    );
+    // The menu is gone once its closing animation ended.
+    await pressUntil('purchase-warehouse-2', () =>
+      expect(screen.queryByTestId('purchase-warehouse-2')).toBeNull(),
+    );
     expect(draft()).toMatchObject({ warehouseId: '2', locationId: null });
     expect(save()).toBeDisabled();
     expect(screen.queryByTestId('purchase-needs-warehouse')).toBeNull();
@@ -159,10 +149,13 @@ describe('a line', () => {
   const lotted = aProduct({ id: '7', tracking_mode: 'LOT', last_purchase_cost: '100' });
 
   async function pickDay(day: number) {
-    await pressAndSettle('purchase-line-0-expiry');
-    // The dialog hands the date over after it closes: inside act, so is the line's update.
-    await pressAndSettle(`expiry-date-dialog-calendar-day-${day}`);
-    await until(() => expect(screen.queryByTestId('expiry-date-dialog-calendar')).toBeNull());
+    const dayCell = `expiry-date-dialog-calendar-day-${day}`;
+    await pressUntil('purchase-line-0-expiry', () => expect(screen.getByTestId(dayCell)).toBeOnTheScreen());
+    // The dialog hands the date over after it has closed: the turns go on until the line has it.
+    await pressUntil(dayCell, () => {
+      expect(screen.queryByTestId('expiry-date-dialog-calendar')).toBeNull();
+      expect(draft().lines[0]!.expirationDate?.getDate()).toBe(day);
+    });
   }
 
   it('typing the lot after the date drops the date; the date after the lot keeps both', async () => {

@@ -8,6 +8,7 @@ import { UserRepository } from '@/features/identity';
 import { flush, kitWrapper, testQueryClient } from '@/shared/widgets/testing/renderWithKit';
 import { expectLoadsWithoutDeprecation } from '@/testing/deprecation';
 import { aSession } from '@/testing/builders';
+import { until } from '@/testing/until';
 
 import { SystemSection } from './SystemSection';
 
@@ -32,6 +33,8 @@ async function mount(buildNumber = '27') {
 async function chooseEnglish() {
   fireEvent.press(screen.getByTestId('system-locale-dropdown'));
   fireEvent.press(await screen.findByTestId('system-locale-dropdown-en'));
+  // The menu is gone once its closing animation ended: inside act, as is the write.
+  await until(() => expect(screen.queryByTestId('system-locale-dropdown-en')).toBeNull());
   await flush();
 }
 

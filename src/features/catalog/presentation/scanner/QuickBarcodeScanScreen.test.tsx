@@ -70,7 +70,11 @@ async function mount(settings = BOTH_ON, camera = true) {
   return played;
 }
 
-const detect = (...codes: (string | null | undefined)[]) => act(() => preview?.onCodes(codes));
+// The feedback is awaited before the screen closes: inside act, as is the close.
+const detect = (...codes: (string | null | undefined)[]) =>
+  act(async () => {
+    preview?.onCodes(codes);
+  });
 
 describe('QuickBarcodeScanScreen', () => {
   it('returns the first code as read, blanks included, once, with the success feedback', async () => {

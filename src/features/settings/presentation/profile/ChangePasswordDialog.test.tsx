@@ -75,7 +75,8 @@ describe('ChangePasswordDialog', () => {
     const result = openSheet();
     fill({ current: '   ', password: ' yeni şifre ', repeat: ' yeni şifre ' });
     fireEvent.press(screen.getByTestId('change-password-sheet-submit'));
-    await expect(result).resolves.toBe(true);
+    // The write settles and the sheet closes inside act.
+    await expect(act(() => result)).resolves.toBe(true);
     expect(change).toHaveBeenCalledWith('   ', ' yeni şifre ');
   });
 
