@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible, expectReadableAtZoom, isCut } from './accessibility';
+import { expectAccessible, expectReadableAtZoom, isCut, tabStaysIn } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughStorage } from './session';
 
@@ -99,16 +99,6 @@ test("Tab reaches a filled field's clear button, which empties the field and lea
   await expect(email).toHaveValue('');
   await expect(email).toBeFocused();
 });
-
-/** Presses Tab `times` times and says whether the focus stayed inside `box` each time. */
-async function tabStaysIn(page: Page, box: Locator, times: number): Promise<boolean> {
-  for (let press = 0; press < times; press += 1) {
-    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    const inside = await box.evaluate((element) => element.contains(document.activeElement));
-    if (!inside) return false;
-  }
-  return true;
-}
 
 test('a sheet keeps Tab inside until it is closed', async ({ page, request }) => {
   await signInThroughStorage(page, request);

@@ -89,6 +89,16 @@ async function expectNoBlockingViolations(page: Page, state: string, scope: Acce
   expect(blocking, `accessibility of ${state}`).toEqual([]);
 }
 
+/** Presses Tab `times` times (every third one Shift+Tab) and says whether the focus stayed in `box`. */
+export async function tabStaysIn(page: Page, box: Locator, times: number): Promise<boolean> {
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const inside = await box.evaluate((element) => element.contains(document.activeElement));
+    if (!inside) return false;
+  }
+  return true;
+}
+
 /** True when a text is cut (an ellipsis or clamped lines) instead of shown whole. */
 export function isCut(text: Locator): Promise<boolean> {
   return text.evaluate((element: HTMLElement) => {
@@ -106,8 +116,8 @@ export function isCut(text: Locator): Promise<boolean> {
 
 /**
  * Fails when the page as drawn now scrolls sideways or puts a text past the window's right edge
- * (rows meant to scroll sideways, such as filter chips, excepted), and when one of `keyTexts`
- * (test ids of names, figures and actions) is cut.
+ * (rows meant to scroll sideways, such as filter chips, excepted), when a text sticks out of the box
+ * that clips it, and when one of `keyTexts` (test ids of names, figures and actions) is cut.
  */
 export async function expectReadableAtZoom(page: Page, state: string, keyTexts: readonly string[] = []) {
   const layout = await page.evaluate(() => {
@@ -131,10 +141,51 @@ export async function expectReadableAtZoom(page: Page, state: string, keyTexts: 
         pastEdge.push(`${text.slice(0, 40)} (+${Math.round(box.right - width)} px)`);
       }
     }
+    // A text sticking out of the box that clips it (a button's label one letter a line, say).
+    const clipped: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('[dir="auto"]:not([aria-hidden="true"])')) {
+      const text = element.innerText.trim();
+      if (
+        text === '' ||
+        element.closest('[aria-hidden="true"]') !== null ||
+        element.matches('input, textarea')
+      )
+        continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      for (
+        let node = element.parentElement;
+        node !== null && node !== document.body;
+        node = node.parentElement
+      ) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        // The nearest box that does not let the text overflow decides: one that scrolls in an
+        // axis shows the rest of it there by scrolling.
+        const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        const clip = node.getBoundingClientRect();
+        const outside =
+          box.bottom <= clip.top ||
+          box.top >= clip.bottom ||
+          box.right <= clip.left ||
+          box.left >= clip.right;
+        const sticksOut =
+          (clipsX && (box.left < clip.left - 1 || box.right > clip.right + 1)) ||
+          (clipsY && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1));
+        // Wholly outside is a row scrolled away, not a text cut.
+        if (clip.width > 0 && clip.height > 0 && sticksOut && !outside) clipped.push(text.slice(0, 40));
+        break;
+      }
+    }
     const page = document.scrollingElement!;
-    return { sideways: page.scrollWidth - page.clientWidth, pastEdge: [...new Set(pastEdge)] };
+    return {
+      sideways: page.scrollWidth - page.clientWidth,
+      pastEdge: [...new Set(pastEdge)],
+      clipped: [...new Set(clipped)],
+    };
   });
-  expect(layout, `layout of ${state}`).toEqual({ sideways: 0, pastEdge: [] });
+  expect(layout, `layout of ${state}`).toEqual({ sideways: 0, pastEdge: [], clipped: [] });
   for (const testID of keyTexts) {
     const text = page.getByTestId(testID).filter({ visible: true }).first();
     expect(await isCut(text), `${testID} cut on ${state}`).toBe(false);

@@ -5,3 +5,4 @@ export { avatarColors, palette } from './palette';
 export { coloredTextTheme, typeScale, interFamilies, type TypeStyle, type TypeStyleName } from './typography';
 export { useAppFonts } from './fonts';
 export { TextWrapping } from './textWrapping';
+export { textColumn } from './textColumn';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Modal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ export function DialogFrame({ dismissable, onDismiss, testID, children }: Props)
   const l10n = useL10n();
   const theme = useTheme();
   const { left, right } = useSafeAreaInsets();
+  // A narrow window (a phone at 200 % text) gives the dialog's side margins to its content.
+  const margin = useWindowDimensions().width < NARROW_WINDOW ? 8 : 26;
   return (
     <Modal
       visible
@@ -34,7 +36,7 @@ export function DialogFrame({ dismissable, onDismiss, testID, children }: Props)
         {
           borderRadius: 7 * theme.roundness,
           backgroundColor: theme.colors.elevation.level3,
-          marginHorizontal: Math.max(left, right, 26),
+          marginHorizontal: Math.max(left, right, margin),
         },
       ]}
       testID={testID}
@@ -43,6 +45,8 @@ export function DialogFrame({ dismissable, onDismiss, testID, children }: Props)
     </Modal>
   );
 }
+
+const NARROW_WINDOW = 360;
 
 const styles = StyleSheet.create({
   // Android clips a shadow it cannot draw outside the view: the margin keeps room for it.

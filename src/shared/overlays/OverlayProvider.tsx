@@ -8,7 +8,7 @@ import { DialogFrame } from './DialogFrame';
 import { LateReportHost } from './LateReportHost';
 import { OverlayFocus } from './OverlayFocus';
 import { SnackBarHost } from './SnackBarHost';
-import { SnackBarRoomContext, snackBarOffset, type SnackBarRoom } from './snackBarRoom';
+import { SnackBarCoverContext, SnackBarRoomContext, snackBarOffset, type SnackBarRoom } from './snackBarRoom';
 import {
   OverlayContext,
   OverlayHoldContext,
@@ -35,6 +35,9 @@ interface ShownSnackBar extends SnackBarMessage {
 export function OverlayProvider({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(null);
+  // The height the bar shown covers, for screens that scroll their end clear of it.
+  const [measuredCover, setMeasuredCover] = useState(0);
+  const cover = snackBar === null ? 0 : measuredCover;
   // Overlays whose content is sending: no tap outside, back or Escape closes them meanwhile.
   const [held, setHeld] = useState<ReadonlySet<number>>(new Set());
   const hold = useCallback(
@@ -120,47 +123,50 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
   return (
     <OverlayContext.Provider value={overlays}>
       <SnackBarRoomContext.Provider value={room}>
-        {/* A host of our own, so what a sheet or dialog shows can use the overlays too. */}
-        <Portal.Host>
-          {children}
-          {entries.map((entry) => {
-            const closeThis = (result?: unknown) => close(entry.id, result);
-            const dismissable = (entry.options.dismissable ?? true) && !held.has(entry.id);
-            const content = (
-              <OverlayHoldContext.Provider value={entry.holdThis}>
-                {entry.render(closeThis)}
-              </OverlayHoldContext.Provider>
-            );
-            // One portal each, so a dialog opened over a sheet stacks above it.
-            return (
-              <Portal key={entry.id}>
-                {entry.kind === 'sheet' ? (
-                  <BottomSheetFrame
-                    dismissable={dismissable}
-                    onDismiss={() => closeThis(undefined)}
-                    testID={entry.options.testID}
-                  >
-                    <OverlayFocus>{content}</OverlayFocus>
-                  </BottomSheetFrame>
-                ) : (
-                  <DialogFrame
-                    dismissable={dismissable}
-                    onDismiss={() => closeThis(undefined)}
-                    testID={entry.options.testID}
-                  >
-                    {content}
-                  </DialogFrame>
-                )}
-              </Portal>
-            );
-          })}
-          <LateReportHost />
-          <SnackBarHost
-            message={snackBar}
-            onDismiss={() => setSnackBar(null)}
-            bottomOffset={snackBarOffset(bottomBars)}
-          />
-        </Portal.Host>
+        <SnackBarCoverContext.Provider value={cover}>
+          {/* A host of our own, so what a sheet or dialog shows can use the overlays too. */}
+          <Portal.Host>
+            {children}
+            {entries.map((entry) => {
+              const closeThis = (result?: unknown) => close(entry.id, result);
+              const dismissable = (entry.options.dismissable ?? true) && !held.has(entry.id);
+              const content = (
+                <OverlayHoldContext.Provider value={entry.holdThis}>
+                  {entry.render(closeThis)}
+                </OverlayHoldContext.Provider>
+              );
+              // One portal each, so a dialog opened over a sheet stacks above it.
+              return (
+                <Portal key={entry.id}>
+                  {entry.kind === 'sheet' ? (
+                    <BottomSheetFrame
+                      dismissable={dismissable}
+                      onDismiss={() => closeThis(undefined)}
+                      testID={entry.options.testID}
+                    >
+                      <OverlayFocus>{content}</OverlayFocus>
+                    </BottomSheetFrame>
+                  ) : (
+                    <DialogFrame
+                      dismissable={dismissable}
+                      onDismiss={() => closeThis(undefined)}
+                      testID={entry.options.testID}
+                    >
+                      {content}
+                    </DialogFrame>
+                  )}
+                </Portal>
+              );
+            })}
+            <LateReportHost />
+            <SnackBarHost
+              message={snackBar}
+              onDismiss={() => setSnackBar(null)}
+              bottomOffset={snackBarOffset(bottomBars)}
+              onMeasure={setMeasuredCover}
+            />
+          </Portal.Host>
+        </SnackBarCoverContext.Provider>
       </SnackBarRoomContext.Provider>
     </OverlayContext.Provider>
   );

@@ -10,12 +10,16 @@ interface Props {
   readonly onDismiss: () => void;
   /** Room kept under the bar for what is pinned to the bottom of the screen (`useSnackBarRoom`). */
   readonly bottomOffset?: number;
+  /** The bar's height with its margins once drawn, so scrolling screens can leave that room. */
+  readonly onMeasure?: (cover: number) => void;
 }
 
 const DEFAULT_DURATION_MS = 4000;
+/** Paper's bar keeps 8 px above and below it. */
+const BAR_MARGINS = 16;
 const theme = componentThemes.snackBar;
 
-export function SnackBarHost({ message, onDismiss, bottomOffset = 0 }: Props) {
+export function SnackBarHost({ message, onDismiss, bottomOffset = 0, onMeasure }: Props) {
   if (message === null) return null;
   return (
     <Snackbar
@@ -27,6 +31,7 @@ export function SnackBarHost({ message, onDismiss, bottomOffset = 0 }: Props) {
       action={message.action}
       style={styles.bar}
       wrapperStyle={{ bottom: bottomOffset }}
+      onLayout={({ nativeEvent }) => onMeasure?.(Math.ceil(nativeEvent.layout.height) + BAR_MARGINS)}
       testID="snack-bar"
     >
       <Text selectable={message.selectable ?? false} style={styles.text} testID="snack-bar-text">

@@ -8,4 +8,4 @@ export {
   type Overlays,
   type SnackBarMessage,
 } from './overlayApi';
-export { useSnackBarRoom } from './snackBarRoom';
+export { useSnackBarCover, useSnackBarRoom } from './snackBarRoom';

@@ -9,6 +9,14 @@ export interface SnackBarRoom {
 
 export const SnackBarRoomContext = createContext<SnackBarRoom | null>(null);
 
+/** How much of the screen's bottom the snack bar shown covers (its height with its margins); 0 when none. */
+export const SnackBarCoverContext = createContext(0);
+
+/** The height a scrolling screen adds under its last item, so a snack bar never hides the end. */
+export function useSnackBarCover(): number {
+  return useContext(SnackBarCoverContext);
+}
+
 /**
  * Keeps snack bars above a bar pinned to the bottom of the calling screen (a footer, the tab bar,
  * a floating button) while that screen is the one shown. `height` 0 asks for nothing.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -11,6 +11,9 @@ interface Props {
 }
 
 const PADDING = 16;
+// react-native-web takes the focus away on every scroll, even the browser's own that shows a field
+// reached by Tab: the sheet would drop the focus to the page. A drag on a phone still closes the keyboard.
+const DISMISS_ON_DRAG = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** The frame of a form in a bottom sheet: only the body scrolls, the footer stays above the keyboard. */
 export function KFormSheet({ body, footer, testID = 'form-sheet' }: Props) {
@@ -20,7 +23,7 @@ export function KFormSheet({ body, footer, testID = 'form-sheet' }: Props) {
       <ScrollView
         style={styles.body}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DISMISS_ON_DRAG}
         testID={`${testID}-body`}
       >
         {body}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { componentThemes, palette } from '@/core/theme';
@@ -7,6 +7,7 @@ import { componentThemes, palette } from '@/core/theme';
 import type { KIconName } from './icons';
 import { touchFeedback } from './touchFeedback';
 import { KIcon } from './KIcon';
+import { NARROW_BUTTON_WIDTH } from './KButton';
 
 interface Props {
   readonly title: string;
@@ -19,33 +20,32 @@ interface Props {
 
 const tile = componentThemes.listTile;
 
-/** A list row; tappable rows without a trailing view end with a chevron. */
+/**
+ * A list row; tappable rows without a trailing view end with a chevron. Its texts wrap whole; a
+ * narrow row (a phone at 200 % text) gives its icon's room to them.
+ */
 export function KListTile({ title, subtitle, icon, trailing, onTap, testID }: Props) {
+  const [narrow, setNarrow] = useState(false);
+  const measured = ({ nativeEvent }: LayoutChangeEvent) =>
+    setNarrow(nativeEvent.layout.width < NARROW_BUTTON_WIDTH);
   const end = trailing ?? (onTap ? <Chevron /> : null);
   const content = (
     <>
-      {icon ? (
-        <View style={styles.iconBox}>
+      {icon && !narrow ? (
+        <View style={styles.iconBox} testID="list-tile-icon">
           <KIcon name={icon} size={20} color={tile.icon} />
         </View>
       ) : null}
       <View style={styles.texts}>
-        {/* Two lines, so large text wraps a label instead of cutting it to a few letters. */}
-        <Text style={tile.title} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text style={tile.subtitle} numberOfLines={2} ellipsizeMode="tail">
-            {subtitle}
-          </Text>
-        ) : null}
+        <Text style={tile.title}>{title}</Text>
+        {subtitle ? <Text style={tile.subtitle}>{subtitle}</Text> : null}
       </View>
       {end ? <View style={styles.end}>{end}</View> : null}
     </>
   );
   if (!onTap) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={styles.row} onLayout={measured} testID={testID}>
         {content}
       </View>
     );
@@ -53,6 +53,7 @@ export function KListTile({ title, subtitle, icon, trailing, onTap, testID }: Pr
   return (
     <Pressable
       onPress={onTap}
+      onLayout={measured}
       android_ripple={touchFeedback.android_ripple}
       style={touchFeedback.pressedStyle(styles.row)}
       accessibilityRole="button"

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   ringOff: { borderColor: palette.outline },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
   dotOff: { backgroundColor: palette.outline },
-  texts: { flex: 1, minWidth: 120 },
+  texts: { flex: 1, minWidth: 0 },
   label: { ...typeScale.bodyLarge, color: palette.onSurface },
   help: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
 });

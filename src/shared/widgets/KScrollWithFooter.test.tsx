@@ -56,3 +56,28 @@ describe('a form footer and the snack bar', () => {
     expect(formRendered).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the end of the form while a snack bar shows', () => {
+  it.each([
+    ['a pinned footer', 844],
+    ['a footer that scrolls with the form', 500],
+  ])('with %s, the scroll gains the bar and its margins, and gives them back', (_, height) => {
+    mockWindow = { width: 390, height, fontScale: 1, scale: 2 };
+    renderWithKit(
+      <>
+        <OverlaysProbe onReady={(current) => (overlays = current)} />
+        <KScrollWithFooter footer={<Text>Kaydet</Text>}>
+          <Form />
+        </KScrollWithFooter>
+      </>,
+    );
+    expect(screen.queryByTestId('snack-bar-spacer')).toBeNull();
+    act(() => overlays.showSnackBar('Sunucuda bir sorun oluştu.'));
+    fireEvent(screen.getByTestId('snack-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 68.4 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar-spacer').props.style).height).toBe(69 + 16);
+    act(() => overlays.hideSnackBar());
+    expect(screen.queryByTestId('snack-bar-spacer')).toBeNull();
+  });
+});

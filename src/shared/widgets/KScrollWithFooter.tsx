@@ -10,6 +10,8 @@ import {
 
 import { useSnackBarRoom } from '@/shared/overlays';
 
+import { KSnackBarSpacer } from './KSnackBarSpacer';
+
 /** Below this height (in text-size units) a pinned footer would cover the form. */
 const MIN_HEIGHT_FOR_PINNED_FOOTER = 640;
 
@@ -23,7 +25,8 @@ interface Props {
 /**
  * A scrolling form with its buttons under it. On a short window, at large text or when zoomed the
  * footer moves into the scroll, so it never covers the fields. A pinned footer keeps snack bars
- * above it.
+ * above it; while one shows, the scroll gains its height, so the last field or button can be
+ * scrolled clear of it.
  */
 export function KScrollWithFooter({ children, footer, contentContainerStyle }: Props) {
   const { height, fontScale } = useWindowDimensions();
@@ -33,6 +36,7 @@ export function KScrollWithFooter({ children, footer, contentContainerStyle }: P
       <ScrollView contentContainerStyle={contentContainerStyle} keyboardShouldPersistTaps="handled">
         {children}
         {pinned ? null : footer}
+        <KSnackBarSpacer />
       </ScrollView>
       {pinned ? <PinnedFooter>{footer}</PinnedFooter> : null}
     </>

@@ -20,9 +20,7 @@ export function KStatusChip({ label, tone, icon, testID }: Props) {
   return (
     <View style={[styles.pill, { backgroundColor: colors.background }]} testID={testID}>
       {icon ? <KIcon name={icon} size={14} color={colors.foreground} /> : null}
-      <Text style={[typeScale.labelMedium, styles.label, { color: colors.foreground }]} numberOfLines={3}>
-        {label}
-      </Text>
+      <Text style={[typeScale.labelMedium, styles.label, { color: colors.foreground }]}>{label}</Text>
     </View>
   );
 }

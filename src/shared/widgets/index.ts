@@ -46,6 +46,7 @@ export { KProgress } from './KProgress';
 export { KBusyButton } from './KBusyButton';
 export { KButton, NARROW_BUTTON_WIDTH } from './KButton';
 export { KScrollWithFooter } from './KScrollWithFooter';
+export { KSnackBarSpacer } from './KSnackBarSpacer';
 export { CalendarDateField } from './calendar/CalendarDateField';
 export { DateField } from './calendar/DateField';
 export { MonthCalendar } from './calendar/MonthCalendar';

@@ -30,9 +30,7 @@ export function TutorialCard({ tutorial }: { tutorial: Tutorial }) {
           </View>
         )}
         <View style={styles.texts}>
-          <Text variant="titleSmall" numberOfLines={2}>
-            {resolve(tutorial.title) ?? ''}
-          </Text>
+          <Text variant="titleSmall">{resolve(tutorial.title) ?? ''}</Text>
           {description !== null ? (
             <Text variant="bodySmall" numberOfLines={2} style={styles.description}>
               {description}
@@ -49,9 +47,10 @@ export function TutorialCard({ tutorial }: { tutorial: Tutorial }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Too narrow for the title beside the cover (200 % text), it wraps under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   cover: { width: 88, height: 64, borderRadius: 8 },
   noCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.tertiaryContainer },
-  texts: { flex: 1, gap: 2 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 2 },
   description: { color: palette.onSurfaceVariant },
 });

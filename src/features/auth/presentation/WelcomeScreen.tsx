@@ -13,6 +13,7 @@ import { useIsShown } from '@/shared/hooks/useIsShown';
 import { useReducedMotion } from '@/shared/hooks/useReducedMotion';
 import { useOverlays } from '@/shared/overlays';
 import { LanguageDropdown } from '@/shared/widgets/LanguageDropdown';
+import { KFitText } from '@/shared/widgets/KFitText';
 import { KIcon } from '@/shared/widgets/KIcon';
 
 import { FeaturesBlock, ReasonCards } from './welcome/WelcomeCards';
@@ -47,7 +48,8 @@ function WelcomeHero() {
           testID={reducedMotion ? 'welcome-hero-still' : 'welcome-hero'}
         />
       </View>
-      <Text style={styles.wordmark}>TAVRIN</Text>
+      {/* One word: at 200 % text it shrinks to the width rather than running past both edges. */}
+      <KFitText style={styles.wordmark}>TAVRIN</KFitText>
       <Text variant="headlineLarge" style={styles.center}>
         {l10n.pick('Rafta ne var, maliyeti ne — net', 'What’s on the shelf, what it cost — clear')}
       </Text>
@@ -207,6 +209,8 @@ const styles = StyleSheet.create({
     lineHeight: 62,
     letterSpacing: 2,
     color: palette.primary,
+    alignSelf: 'stretch',
+    textAlign: 'center',
   },
   pillButton: { borderRadius: 999 },
   section: { alignSelf: 'stretch', gap: 12 },

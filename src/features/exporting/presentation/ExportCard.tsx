@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { formatDate, formatDateTime, parseAsWritten } from '@/core/format/dates';
 import { EnumLabels, useL10n, type L10n } from '@/core/l10n';
-import { KButtonStyles, palette } from '@/core/theme';
+import { KButtonStyles, palette, textColumn } from '@/core/theme';
 import { KCard, KStatusChip, type KStatusTone } from '@/shared/widgets';
 
 import type { ExportJob } from '../data/exportJob';
@@ -122,7 +122,7 @@ function LinkButtons({
 const styles = StyleSheet.create({
   column: { gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  title: { flex: 1, minWidth: 140 },
+  title: textColumn(140),
   grey: { color: palette.onSurfaceVariant },
   red: { color: palette.error },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

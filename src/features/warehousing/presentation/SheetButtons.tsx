@@ -66,6 +66,7 @@ export function SheetButtons({
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  // Side by side while both labels fit; on a narrow sheet (200 % text) one above the other.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
 });

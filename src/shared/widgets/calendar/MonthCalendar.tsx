@@ -43,37 +43,41 @@ export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.head}>
-        <IconButton
-          icon="chevron-double-left"
-          disabled={!canGoBack}
-          onPress={() => shift(-12)}
-          accessibilityLabel={l10n.pick('Önceki yıl', 'Previous year')}
-          testID={`${testID}-previous-year`}
-        />
-        <IconButton
-          icon="chevron-left"
-          disabled={!canGoBack}
-          onPress={() => shift(-1)}
-          accessibilityLabel={l10n.pick('Önceki ay', 'Previous month')}
-          testID={`${testID}-previous`}
-        />
+        <View style={styles.steps}>
+          <IconButton
+            icon="chevron-double-left"
+            disabled={!canGoBack}
+            onPress={() => shift(-12)}
+            accessibilityLabel={l10n.pick('Önceki yıl', 'Previous year')}
+            testID={`${testID}-previous-year`}
+          />
+          <IconButton
+            icon="chevron-left"
+            disabled={!canGoBack}
+            onPress={() => shift(-1)}
+            accessibilityLabel={l10n.pick('Önceki ay', 'Previous month')}
+            testID={`${testID}-previous`}
+          />
+        </View>
         <Text variant="titleSmall" style={styles.month}>
           {formatMonthName(month, l10n.localeName)}
         </Text>
-        <IconButton
-          icon="chevron-right"
-          disabled={!canGoOn}
-          onPress={() => shift(1)}
-          accessibilityLabel={l10n.pick('Sonraki ay', 'Next month')}
-          testID={`${testID}-next`}
-        />
-        <IconButton
-          icon="chevron-double-right"
-          disabled={!canGoOn}
-          onPress={() => shift(12)}
-          accessibilityLabel={l10n.pick('Sonraki yıl', 'Next year')}
-          testID={`${testID}-next-year`}
-        />
+        <View style={styles.steps}>
+          <IconButton
+            icon="chevron-right"
+            disabled={!canGoOn}
+            onPress={() => shift(1)}
+            accessibilityLabel={l10n.pick('Sonraki ay', 'Next month')}
+            testID={`${testID}-next`}
+          />
+          <IconButton
+            icon="chevron-double-right"
+            disabled={!canGoOn}
+            onPress={() => shift(12)}
+            accessibilityLabel={l10n.pick('Sonraki yıl', 'Next year')}
+            testID={`${testID}-next-year`}
+          />
+        </View>
       </View>
       <View style={styles.grid} aria-hidden>
         {weekdayNames(l10n.localeName).map((weekday) => (
@@ -93,6 +97,8 @@ export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
                 mode={sameDay(day, value) ? 'contained' : 'text'}
                 disabled={day.getTime() < firstDay || day.getTime() > lastDay}
                 onPress={() => onPick(day)}
+                style={styles.day}
+                labelStyle={styles.dayLabel}
                 testID={`${testID}-day-${day.getDate()}`}
               >
                 {String(day.getDate())}
@@ -107,9 +113,14 @@ export function MonthCalendar({ value, first, last, onPick, testID }: Props) {
 
 const styles = StyleSheet.create({
   frame: { paddingVertical: 4 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  month: { flex: 1, minWidth: 0, textAlign: 'center' },
+  // Too narrow for the month between its steps (200 % text), the name takes a line of its own.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+  steps: { flexDirection: 'row' },
+  month: { flexGrow: 1, flexShrink: 1, flexBasis: 80, minWidth: 0, textAlign: 'center' },
   weekday: { textAlign: 'center', paddingVertical: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, alignItems: 'stretch' },
+  // A seventh of a narrow dialog: no minimum width or side margins wider than the day's number.
+  day: { minWidth: 0 },
+  dayLabel: { marginHorizontal: 0 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { componentThemes, palette, typeScale } from '@/core/theme';
+import { componentThemes, palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KIcon, KProductImage, KStatusChip, type KIconName } from '@/shared/widgets';
 
 import type { Product } from '../../data/product';
@@ -64,7 +64,7 @@ function Fact({ icon, text }: { readonly icon: KIconName; readonly text: string 
 const styles = StyleSheet.create({
   // Too narrow for the names beside the photo, they wrap under it.
   top: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
-  titles: { flex: 1, minWidth: 140, gap: 4 },
+  titles: { ...textColumn(140), gap: 4 },
   name: { ...typeScale.titleLarge, color: palette.onSurface },
   brand: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   skuRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

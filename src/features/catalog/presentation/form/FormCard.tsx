@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/core/theme';
+import { palette, textColumn } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 
 interface Props {
@@ -42,6 +42,6 @@ export function FormNote({ text, testID }: { readonly text: string; readonly tes
 const styles = StyleSheet.create({
   column: { gap: 16 },
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  title: { flex: 1, minWidth: 160 },
+  title: textColumn(160),
   note: { color: palette.onSurfaceVariant },
 });

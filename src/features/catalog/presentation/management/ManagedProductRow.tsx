@@ -25,9 +25,7 @@ export function ManagedProductRow({ product, canManage }: Props) {
           <View style={styles.content}>
             <KProductImage url={product.imageThumbUrl} size={48} />
             <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-                {product.name}
-              </Text>
+              <Text style={styles.name}>{product.name}</Text>
               <Text style={styles.sku}>{`SKU: ${product.sku}`}</Text>
               {!product.isActive ? (
                 <KStatusChip
@@ -55,9 +53,10 @@ export function ManagedProductRow({ product, canManage }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  card: { flex: 1 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, minWidth: 120, gap: 4 },
+  card: { flex: 1, minWidth: 0 },
+  // Too narrow for the name beside the photo, it wraps under it and keeps the card's width.
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 4 },
   name: { ...typeScale.titleSmall, color: palette.onSurface },
   sku: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
 });

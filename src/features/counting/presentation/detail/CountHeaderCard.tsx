@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 
 import type { StockCount } from '../../data/stockCount';
@@ -26,7 +26,7 @@ export function CountHeaderCard({ count }: { count: StockCount }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
-  titles: { flex: 1, minWidth: 160, gap: 4 },
+  titles: { ...textColumn(160), gap: 4 },
   code: { ...typeScale.titleLarge, color: palette.onSurface },
   warehouse: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { formatDateTime } from '@/core/format/dates';
 import { useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 
 import type { StockCount } from '../../data/stockCount';
@@ -35,7 +35,7 @@ export function CountCard({ count }: { count: StockCount }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
-  titles: { flex: 1, minWidth: 160, gap: 4 },
+  titles: { ...textColumn(160), gap: 4 },
   code: { ...typeScale.titleMedium, color: palette.onSurface },
   started: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { formatDateSkeleton, parseAsWritten } from '@/core/format/dates';
 import { EnumLabels, useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KIcon, KStatusChip } from '@/shared/widgets';
 
 import type { ActivityLogEntry } from '../../data/activityLogEntry';
@@ -35,7 +35,7 @@ export function ActivityLogCard({ entry }: { entry: ActivityLogEntry }) {
               />
             ) : null}
             <KIcon name="account-outline" size={14} color={palette.onSurfaceVariant} />
-            <Text style={styles.causer} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-causer`}>
+            <Text style={styles.causer} testID={`${testID}-causer`}>
               {entry.causerName ?? l10n.pick('Sistem', 'System')}
             </Text>
             {when !== null ? (
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 120, gap: 6 },
   description: { ...typeScale.bodyMedium, color: palette.onSurface },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  causer: { ...typeScale.bodySmall, color: palette.onSurfaceVariant, flex: 1, minWidth: 60 },
+  // A name wraps whole; when it does not fit beside the chip, the time moves under it.
+  causer: { ...typeScale.bodySmall, color: palette.onSurfaceVariant, ...textColumn(96) },
   small: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
 import { pathSegment } from '@/core/network/pathSegment';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KIcon, KStatusChip } from '@/shared/widgets';
 
 import type { RolePermissions } from '../../data/rolePermissions';
@@ -38,7 +38,7 @@ export function RoleCard({ role }: { role: RolePermissions }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
-  texts: { flex: 1, minWidth: 140, gap: 2 },
+  texts: { ...textColumn(140), gap: 2 },
   title: { ...typeScale.titleMedium, color: palette.onSurface },
   count: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
 });

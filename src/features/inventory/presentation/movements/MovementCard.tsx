@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { formatDateSkeleton } from '@/core/format/dates';
 import { EnumLabels, EnumTones, useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KIcon, KStatusChip, type KIconName } from '@/shared/widgets';
 
 import type { StockMovement } from '../../data/stockMovement';
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flex: 1, minWidth: 140, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 140, gap: 2 },
+  content: { ...textColumn(140), flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  middle: { ...textColumn(140), gap: 2 },
   end: { alignItems: 'flex-end', gap: 4, marginLeft: 'auto' },
   name: { ...typeScale.titleSmall, color: palette.onSurface },
   secondary: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { KButtonStyles, palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
-import { KAsyncView } from '@/shared/widgets';
+import { KAsyncView, KSnackBarSpacer } from '@/shared/widgets';
 
 import { invalidatePurchaseDetail, usePurchaseDetail } from '../../application/purchaseDetailQuery';
 import type { Purchase } from '../../data/purchase';
@@ -67,6 +67,7 @@ function PurchaseContent({ purchase }: { readonly purchase: Purchase }) {
         {l10n.pick('Stok Hareketini İncele', 'Inspect Stock Movements')}
       </Button>
       <PurchaseActionButtons purchase={purchase} />
+      <KSnackBarSpacer />
     </ScrollView>
   );
 }

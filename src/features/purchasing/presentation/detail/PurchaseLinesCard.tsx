@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KStatusChip } from '@/shared/widgets';
 
 import type { Purchase } from '../../data/purchase';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 12, gap: 6 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.outlineVariant },
   lineRow: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
-  lineMain: { flex: 1, minWidth: 140, gap: 2 },
+  lineMain: { ...textColumn(140), gap: 2 },
   name: { ...typeScale.bodyLarge, fontWeight: '600', color: palette.onSurface },
   grey: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   figures: { alignItems: 'flex-end', marginLeft: 'auto' },

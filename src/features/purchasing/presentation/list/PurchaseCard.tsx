@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 
 import type { Purchase } from '../../data/purchase';
@@ -44,7 +44,7 @@ export function PurchaseCard({ purchase }: { readonly purchase: Purchase }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start', flexWrap: 'wrap' },
-  main: { flex: 1, minWidth: 140, gap: 4 },
+  main: { ...textColumn(140), gap: 4 },
   code: { ...typeScale.titleMedium, color: palette.onSurface },
   meta: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },

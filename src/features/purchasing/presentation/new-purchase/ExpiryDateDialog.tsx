@@ -26,7 +26,7 @@ function ExpiryDateContent({ initial, close }: Props) {
       <Dialog.Title style={componentThemes.dialog.title}>
         {l10n.pick('Son kullanma tarihi', 'Expiration date')}
       </Dialog.Title>
-      <Dialog.Content>
+      <Dialog.Content style={styles.content}>
         <MonthCalendar
           value={initial}
           first={first}
@@ -55,4 +55,6 @@ export const ExpiryDateDialog = {
 
 const styles = StyleSheet.create({
   actions: { gap: 8 },
+  // The days need a seventh of the width each: the calendar takes the dialog's side padding.
+  content: { paddingHorizontal: 12 },
 });

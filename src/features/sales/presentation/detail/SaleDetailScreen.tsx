@@ -5,7 +5,7 @@ import { useL10n } from '@/core/l10n';
 import { canSeeCostProvider } from '@/core/providers';
 import { palette } from '@/core/theme';
 import { ScreenTopBar } from '@/shared/layout/ScreenTopBar';
-import { KAsyncView } from '@/shared/widgets';
+import { KAsyncView, KSnackBarSpacer } from '@/shared/widgets';
 
 import { useSaleDetail } from '../../application/saleDetailQuery';
 import type { Sale } from '../../data/sale';
@@ -52,6 +52,7 @@ function SaleContent({ sale }: { sale: Sale }) {
       <SaleMovementsButton saleId={sale.id} />
       <SaleReturnButton sale={sale} />
       <SaleCancelButton sale={sale} />
+      <KSnackBarSpacer />
     </ScrollView>
   );
 }

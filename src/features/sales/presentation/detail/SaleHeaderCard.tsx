@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { toUpperCaseIn, useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KIcon, KIconText } from '@/shared/widgets';
 
 import type { Sale } from '../../data/sale';
@@ -69,7 +69,7 @@ export function SaleCancellationCard({ sale }: { sale: Sale }) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
-  number: { flex: 1, minWidth: 140, gap: 2 },
+  number: { ...textColumn(140), gap: 2 },
   caption: { ...typeScale.labelSmall, color: palette.onSurfaceVariant },
   code: { ...typeScale.titleLarge, color: palette.onSurface },
   meta: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 12 },

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useL10n, type L10n } from '@/core/l10n';
 import { canSeeCostProvider } from '@/core/providers';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KIcon, KStatusChip } from '@/shared/widgets';
 
 import type { SaleLine, SaleLineLot } from '../../data/saleLine';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   lineTop: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  lineTexts: { flex: 1, minWidth: 140, gap: 2 },
+  lineTexts: { ...textColumn(140), gap: 2 },
   name: { ...typeScale.bodyLarge, color: palette.onSurface },
   grey: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   figures: { alignItems: 'flex-end', gap: 2, marginLeft: 'auto' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
-import { palette, typeScale } from '@/core/theme';
+import { palette, textColumn, typeScale } from '@/core/theme';
 import { KCard } from '@/shared/widgets';
 
 import type { Sale } from '../../data/sale';
@@ -44,7 +44,7 @@ export function SaleCard({ sale }: { sale: Sale }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, flexWrap: 'wrap' },
-  texts: { flex: 1, minWidth: 160, gap: 4 },
+  texts: { ...textColumn(160), gap: 4 },
   code: { ...typeScale.titleMedium, color: palette.onSurface },
   secondary: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { EnumLabels, useL10n } from '@/core/l10n';
 import type { Session } from '@/core/storage/Session';
-import { interFamilies, palette, typeScale } from '@/core/theme';
+import { interFamilies, palette, textColumn, typeScale } from '@/core/theme';
 import { KCard, KIcon, type KIconName } from '@/shared/widgets';
 
 import { initials } from '../initials';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 160, gap: 2 },
+  texts: { ...textColumn(160), gap: 2 },
   name: { ...typeScale.titleLarge, fontFamily: interFamilies[600], color: palette.onSurface },
   role: { ...typeScale.bodyMedium, color: palette.onSurfaceVariant },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useL10n } from '@/core/l10n';
 import { canSeeCostProvider } from '@/core/providers';
 import { palette, typeScale } from '@/core/theme';
-import { KCard, KStatusChip, type KStatusTone } from '@/shared/widgets';
+import { KCard, KFitText, KStatusChip, type KStatusTone } from '@/shared/widgets';
 
 import type { WarehouseLocation } from '../../data/warehouseLocation';
 import { shelfStatus, type ShelfStatus } from './shelfView';
@@ -38,9 +38,8 @@ export function ShelfCard({ location, onTap }: Props) {
       <View style={styles.column}>
         <View style={styles.head}>
           <View style={styles.code}>
-            <Text style={styles.codeText} numberOfLines={1} ellipsizeMode="tail">
-              {location.code}
-            </Text>
+            {/* A long code ("GENEL") shrinks to the square rather than losing its end. */}
+            <KFitText style={styles.codeText}>{location.code}</KFitText>
           </View>
           <View style={styles.titles}>
             <Text style={styles.title}>{location.name ?? location.code}</Text>
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  codeText: { ...typeScale.labelMedium, color: palette.onPrimary },
+  codeText: { ...typeScale.labelMedium, color: palette.onPrimary, alignSelf: 'stretch', textAlign: 'center' },
   titles: { flex: 1, minWidth: 120, gap: 2 },
   title: { ...typeScale.titleMedium, color: palette.onSurface },
   subtle: { ...typeScale.bodySmall, color: palette.onSurfaceVariant },

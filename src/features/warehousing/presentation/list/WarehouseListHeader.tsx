@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useL10n } from '@/core/l10n';
 import { canProvider, canSeeCostProvider } from '@/core/providers';
-import { KButtonStyles, palette, typeScale } from '@/core/theme';
+import { KButtonStyles, TextWrapping, palette, typeScale } from '@/core/theme';
 import { useOverlays } from '@/shared/overlays';
 import { KCard, KIcon } from '@/shared/widgets';
 
@@ -36,7 +36,7 @@ export function WarehouseListHeader({ warehouses }: { warehouses: readonly Wareh
             testID="new-warehouse-button"
             {...KButtonStyles.compactFilled}
             // Paper's own label margins keep the gap after the icon.
-            labelStyle={typeScale.labelLarge}
+            labelStyle={[typeScale.labelLarge, TextWrapping.buttonLabel]}
           >
             {l10n.pick('Yeni Depo', 'New Warehouse')}
           </Button>
