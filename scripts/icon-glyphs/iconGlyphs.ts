@@ -4,7 +4,7 @@
  * web build reads this subset instead (metro.config.js), with the same font, so every icon looks
  * the same.
  *
- * A name is "used" when it appears as a quoted word in the app's source or in the code of
+ * A name is "used" when it appears as a quoted word in the app's source (tests included) or in the code of
  * react-native-paper, whose components draw icons of their own (a checkbox's box, a chip's close
  * button) through the same family. The app builds no icon name at run time: its names are typed
  * as `KIconName`, the names of this subset.
@@ -28,7 +28,6 @@ const FULL_MAP_FILE = path.join(
 const PAPER_DIR = path.join(projectDir, 'node_modules/react-native-paper/lib/module');
 
 const SOURCE_FILE = /\.(ts|tsx|js|mjs)$/;
-const TEST_FILE = /\.test\.tsx?$/;
 
 export function readGlyphMap(file: string = FULL_MAP_FILE): GlyphMap {
   return JSON.parse(readFileSync(file, 'utf8')) as GlyphMap;
@@ -53,16 +52,11 @@ export function quotedWords(text: string): Set<string> {
   return words;
 }
 
-/** The app's own source, tests and test helpers left out (they draw nothing in the build). */
-function isAppSourceSkipped(relative: string): boolean {
-  const parts = relative.split(path.sep);
-  return TEST_FILE.test(relative) || parts.includes('testing') || parts.includes('__tests__');
-}
-
 /** The glyph names the app and Paper can draw, sorted. */
 export function usedIconNames(full: GlyphMap = readGlyphMap()): string[] {
   const files = [
-    ...sourceFiles(path.join(projectDir, 'src'), isAppSourceSkipped),
+    // Tests too: they render the kit with names of their own, and the typecheck holds them to it.
+    ...sourceFiles(path.join(projectDir, 'src'), () => false),
     ...sourceFiles(PAPER_DIR, () => false),
   ];
   const used = new Set<string>();
