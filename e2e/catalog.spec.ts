@@ -2,9 +2,8 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** The product list requests the page sends (GET /api/v1/products), with their query. */
 function recordProductLists(page: Page): URLSearchParams[] {

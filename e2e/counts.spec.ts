@@ -2,18 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { pickProduct, visible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function pickProduct(page: Page, search: string) {
-  await page.getByTestId('product-picker-search-input').fill(search);
-  await page
-    .getByTestId(/^product-picker-row-/)
-    .filter({ hasText: search })
-    .first()
-    .click();
-}
 
 /** From the count's detail: the scanner, its product search, then the line sheet. */
 async function countThroughScanner(page: Page, search: string) {

@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
 
 const STAFF_USER = 2;
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('an administrator invites a user, cancels the invitation and edits a role', async ({
   page,

@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
 
 const STAFF_USER = 2;
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function scrollToEnd(page: Page): Promise<void> {
   await visible(page, 'system-sign-out').scrollIntoViewIfNeeded();

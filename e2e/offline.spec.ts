@@ -4,9 +4,9 @@ import { CACHE_ANSWER_LIMIT_MS } from '../src/core/offline/BoundedResponseCache'
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const productCard = (page: Page, id: string) =>
   page.locator(`[data-testid="product-card-${id}"][role="button"]`).filter({ visible: true });
 

@@ -2,30 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, expectReadableAtZoom, tabStaysIn } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { addSaleProduct, firstVisible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-/** "Ürün Ekle" on the new sale, through the scanner's search: the first product found. */
-async function addSaleProduct(page: Page, search: string) {
-  await visible(page, 'sale-add-product').click();
-  await visible(page, 'scanner-search-product').click();
-  await page.getByTestId('product-picker-search-input').fill(search);
-  await page
-    .getByTestId(/^product-picker-row-/)
-    .filter({ hasText: search })
-    .first()
-    .click();
-  await visible(page, 'scanner-add-product').click();
-  await expect(page).toHaveURL(/\/sales\/new$/);
-}
 
 /** A lot-tracked product on the new purchase, so its line has an expiry date to choose. */
 async function addPurchaseLotProduct(page: Page) {
-  await visible(page, 'purchase-find').click();
+  await firstVisible(page, 'purchase-find').click();
   await page.getByTestId('product-picker-search-input').fill('Parlak Siyah Çay 1 kg');
   await page.getByTestId('product-picker-row-1066').click();
-  await expect(visible(page, 'purchase-line-0')).toBeVisible();
+  await expect(firstVisible(page, 'purchase-line-0')).toBeVisible();
 }
 
 interface OverlayCase {
@@ -113,8 +98,8 @@ const overlays: readonly OverlayCase[] = [
     path: '/products',
     ready: 'management-tab-categories',
     prepare: async (page) => {
-      await visible(page, 'management-tab-categories').click();
-      await expect(visible(page, 'category-11')).toBeVisible();
+      await firstVisible(page, 'management-tab-categories').click();
+      await expect(firstVisible(page, 'category-11')).toBeVisible();
     },
     opener: 'category-create',
     content: 'name-dialog',
@@ -234,13 +219,13 @@ test.describe('every sheet and dialog at 200 % on a 390 px phone', () => {
       }) => {
         await signInThroughStorage(page, request, 1, code);
         await page.goto(path);
-        await expect(visible(page, ready)).toBeVisible();
+        await expect(firstVisible(page, ready)).toBeVisible();
         await prepare?.(page);
-        const control = visible(page, opener);
+        const control = firstVisible(page, opener);
         await control.scrollIntoViewIfNeeded();
         await control.focus();
         await page.keyboard.press('Enter');
-        const shown = visible(page, content);
+        const shown = firstVisible(page, content);
         await expect(shown).toBeVisible();
         // Texts that shrink to fit settle after their first measure.
         await page.waitForTimeout(300);

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
+import { addSaleProduct, firstVisible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 // Products with stock in the main warehouse, added one after another.
 const PRODUCTS = [
@@ -18,19 +17,6 @@ const PRODUCTS = [
   'Akdeniz Şampuan',
 ];
 
-async function addProduct(page: Page, search: string) {
-  await visible(page, 'sale-add-product').click();
-  await visible(page, 'scanner-search-product').click();
-  await page.getByTestId('product-picker-search-input').fill(search);
-  await page
-    .getByTestId(/^product-picker-row-/)
-    .filter({ hasText: search })
-    .first()
-    .click();
-  await visible(page, 'scanner-add-product').click();
-  await expect(page).toHaveURL(/\/sales\/new$/);
-}
-
 /** What may be drawn over the cart's end. */
 const COVERS = ['pinned-footer', 'snack-bar'];
 
@@ -40,7 +26,7 @@ const COVERS = ['pinned-footer', 'snack-bar'];
  * is found by its box, not by a hit test) or the window's edge.
  */
 async function coverOf(page: Page, testID: string): Promise<string> {
-  return visible(page, testID).evaluate((node, covers) => {
+  return firstVisible(page, testID).evaluate((node, covers) => {
     node.scrollIntoView({ block: 'center' });
     const box = node.getBoundingClientRect();
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -82,12 +68,12 @@ for (const { name, language, viewport, scale } of windows) {
       test.setTimeout(120_000);
       await signInThroughStorage(page, request, 1, language);
       await page.goto('/');
-      await visible(page, 'quick-action-button').click();
+      await firstVisible(page, 'quick-action-button').click();
       await page.getByTestId('quick-action-sale').click();
       await expect(page).toHaveURL(/\/sales\/new$/);
       let lines = 0;
       for (const count of [1, 3, PRODUCTS.length]) {
-        while (lines < count) await addProduct(page, PRODUCTS[lines++]!);
+        while (lines < count) await addSaleProduct(page, PRODUCTS[lines++]!);
         const last = `sale-line-${count - 1}-quantity`;
         await expectReachable(
           page,
@@ -109,8 +95,8 @@ for (const { name, language, viewport, scale } of windows) {
         status: 500,
         times: 1,
       });
-      await visible(page, 'sale-complete').click();
-      await expect(visible(page, 'snack-bar')).toBeVisible();
+      await firstVisible(page, 'sale-complete').click();
+      await expect(firstVisible(page, 'snack-bar')).toBeVisible();
       await screenshot(page, `cart-end-${viewport.width}x${viewport.height}`);
       await expectReachable(
         page,

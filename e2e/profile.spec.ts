@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function pick(page: Page, dropdown: string, value: string) {
   await visible(page, dropdown).click();

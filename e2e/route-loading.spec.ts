@@ -2,12 +2,11 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
 
 /** The chunk with the code of every screen outside the start. */
 const SCREENS_CHUNK = '**/_expo/static/js/web/screens-*.js';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Holds the screens' chunk back until `release` is called, then lets it through. */
 async function holdScreensChunk(page: Page): Promise<{ release: () => void }> {

@@ -3,28 +3,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
+import { addSaleProduct, visible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Opens "/sales/new" from the quick actions, so that closing it returns to the tab. */
 async function openNewSale(page: Page) {
   await visible(page, 'quick-action-button').click();
   await page.getByTestId('quick-action-sale').click();
-  await expect(page).toHaveURL(/\/sales\/new$/);
-}
-
-/** "Ürün Ekle" through the scanner's search: the first product found for `search`. */
-async function addProduct(page: Page, search: string) {
-  await page.getByTestId('sale-add-product').click();
-  await visible(page, 'scanner-search-product').click();
-  await page.getByTestId('product-picker-search-input').fill(search);
-  await page
-    .getByTestId(/^product-picker-row-/)
-    .filter({ hasText: search })
-    .first()
-    .click();
-  await visible(page, 'scanner-add-product').click();
   await expect(page).toHaveURL(/\/sales\/new$/);
 }
 
@@ -47,8 +32,8 @@ test.describe('new sale', () => {
     await page.getByTestId('sale-warehouse').click();
     await page.getByTestId('sale-warehouse-2').click();
     await expect(page.getByTestId('sale-warehouse')).toContainText('Şube Depo');
-    await addProduct(page, 'Tereyağı');
-    await addProduct(page, 'Ekin Un');
+    await addSaleProduct(page, 'Tereyağı');
+    await addSaleProduct(page, 'Ekin Un');
     await expect(page.getByText('Sepet (2)')).toBeVisible();
     await expect(page.getByTestId('sale-line-1-short')).toHaveCount(0);
 
@@ -90,7 +75,7 @@ test.describe('new sale', () => {
 
   test('a failed sale is a snack bar; missing stock is taken in on request', async ({ page, request }) => {
     await openNewSale(page);
-    await addProduct(page, 'Makarna');
+    await addSaleProduct(page, 'Makarna');
     await refuseRequests(request, { path: '/sales', method: 'POST', message: 'down', status: 500, times: 1 });
     await page.getByTestId('sale-complete').click();
     await expect(page.getByText('Sunucuda bir sorun oluştu.')).toBeVisible();
@@ -115,7 +100,7 @@ test.describe('at 200 % zoom', () => {
     await signInThroughStorage(page, request);
     await page.goto('/');
     await openNewSale(page);
-    await addProduct(page, 'Tereyağı');
+    await addSaleProduct(page, 'Tereyağı');
     await expect(page.getByTestId('sale-line-0')).toBeVisible();
     expect((await page.getByTestId('sale-line-0-total').boundingBox())!.width).toBeGreaterThan(40);
     await screenshot(page, 'sale-zoomed');

@@ -2,20 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { pickProduct, visible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Chooses the first product whose name holds `name` through the picker; its id. */
 async function chooseProduct(page: Page, name: string): Promise<string> {
   await page.getByTestId('adjust-choose-product').click();
-  await page.getByTestId('product-picker-search-input').fill(name);
-  const row = page
-    .getByTestId(/^product-picker-row-/)
-    .filter({ hasText: name })
-    .first();
-  const id = (await row.getAttribute('data-testid'))!.replace('product-picker-row-', '');
-  await row.click();
+  const id = await pickProduct(page, name);
   await expect(page.getByTestId('adjust-product-name')).toContainText(name);
   return id;
 }

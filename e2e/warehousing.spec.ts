@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('the Warehouses tab lists the seeded warehouses with the company totals', async ({ page, request }) => {
   await signInThroughStorage(page, request);

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './pick';
 import { signInThroughStorage } from './session';
 
 type Json = Record<string, any>;
@@ -25,8 +26,6 @@ async function adminApi(request: APIRequestContext) {
 /** "₺1.234,50": an amount as the Turkish screens write it. */
 const lira = (amount: number) =>
   `₺${amount.toLocaleString('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('a working day: a purchase, a sale on automatic lots, a partial return and the suggested payment add up', async ({
   page,

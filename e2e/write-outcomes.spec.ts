@@ -2,9 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
+import { addSaleProduct, pickProduct, visible } from './pick';
 import { signInThroughStorage } from './session';
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /** Reads the fake API as the demo administrator, to check what the server booked. */
 async function readAsAdmin(request: APIRequestContext) {
@@ -39,13 +38,7 @@ test('a stock entry whose reply was lost, then edited and saved again, is booked
   await signInThroughStorage(page, request);
   await page.goto('/stock/in');
   await page.getByTestId('adjust-choose-product').click();
-  await page.getByTestId('product-picker-search-input').fill('Makarna');
-  const row = page
-    .getByTestId(/^product-picker-row-/)
-    .filter({ hasText: 'Makarna' })
-    .first();
-  const productId = (await row.getAttribute('data-testid'))!.replace('product-picker-row-', '');
-  await row.click();
+  const productId = await pickProduct(page, 'Makarna');
   await expect(page.getByTestId('adjust-product-name')).toContainText('Makarna');
   const stock = async () => Number((await read(`/products/${productId}`)).stock.total_quantity);
   const before = await stock();
@@ -79,15 +72,7 @@ test('a sale left while it is sent is reported by its code, and the next cart sa
   await visible(page, 'quick-action-button').click();
   await page.getByTestId('quick-action-sale').click();
   await expect(page).toHaveURL(/\/sales\/new$/);
-  await page.getByTestId('sale-add-product').click();
-  await visible(page, 'scanner-search-product').click();
-  await page.getByTestId('product-picker-search-input').fill('Makarna');
-  await page
-    .getByTestId(/^product-picker-row-/)
-    .filter({ hasText: 'Makarna' })
-    .first()
-    .click();
-  await visible(page, 'scanner-add-product').click();
+  await addSaleProduct(page, 'Makarna');
   await expect(page.getByText('Sepet (1)')).toBeVisible();
 
   await request.post('/__control/faults', {
