@@ -83,6 +83,51 @@ test('a shelf count of two products, one in a new lot, books its differences as 
   await screenshot(page, 'count-movements');
 });
 
+test('stock that moved after it was counted is named in a dialog when the count is applied', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/counts/new');
+  await page.getByTestId('count-start-shelf').click();
+  await page.getByTestId('count-start-shelf-11').click();
+  await page.getByTestId('count-start').click();
+  await expect(page).toHaveURL(/\/counts\/\d+$/);
+  await countThroughScanner(page, 'Usta Zeytinyağı');
+  await page.getByTestId('count-line-quantity').fill('6');
+  await page.getByTestId('count-line-add').click();
+  await expect(page.getByText('Usta Zeytinyağı 1 L sayıldı')).toBeVisible();
+
+  // Someone books one more onto the counted shelf before the count is applied.
+  const { token } = (await (await request.post('/__control/token', { data: { userId: 1 } })).json()) as {
+    token: string;
+  };
+  const headers = { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' };
+  const found = (await (
+    await request.get('/api/v1/products?q=Usta%20Zeytinya%C4%9F%C4%B1', { headers })
+  ).json()) as { data: { id: string }[] };
+  const entry = await request.post('/api/v1/stock-movements/in', {
+    headers: { ...headers, 'Idempotency-Key': 'count-moved-after' },
+    data: {
+      product_id: found.data[0]!.id,
+      warehouse_id: '1',
+      location_id: '11',
+      quantity: '1',
+      unit_cost: '300.00',
+    },
+  });
+  expect(entry.status()).toBe(201);
+
+  await page.getByTestId('count-apply').click();
+  await expect(page.getByTestId('count-warnings-dialog-warning-0')).toHaveText(
+    'Usta Zeytinyağı 1 L: sayımdan sonra stok hareketi oldu.',
+  );
+  await screenshot(page, 'count-apply-warnings');
+  await expectAccessible(page, 'count apply warnings dialog');
+  await page.getByTestId('count-warnings-dialog-close').click();
+  await expect(page.getByTestId('count-warnings-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('count-status')).toHaveText('Tamamlandı');
+});
+
 test('a refused line and a refused apply are reported, and the count can be read again after a failure', async ({
   page,
   request,
