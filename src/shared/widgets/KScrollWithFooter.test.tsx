@@ -29,6 +29,18 @@ const snackBarBottom = () => {
   return undefined;
 };
 
+/** The form with its footer, and the overlays to show a snack bar over it. */
+function renderForm() {
+  renderWithKit(
+    <>
+      <OverlaysProbe onReady={(current) => (overlays = current)} />
+      <KScrollWithFooter footer={<Text>Kaydet</Text>}>
+        <Form />
+      </KScrollWithFooter>
+    </>,
+  );
+}
+
 describe('a form footer and the snack bar', () => {
   it.each([
     ['a tall window pins the footer and keeps the snack bar above it', 844, 1, 97],
@@ -37,14 +49,7 @@ describe('a form footer and the snack bar', () => {
   ])('%s', (_, height, fontScale, bottom) => {
     mockWindow = { width: 390, height, fontScale, scale: 2 };
     formRendered.mockClear();
-    renderWithKit(
-      <>
-        <OverlaysProbe onReady={(current) => (overlays = current)} />
-        <KScrollWithFooter footer={<Text>Kaydet</Text>}>
-          <Form />
-        </KScrollWithFooter>
-      </>,
-    );
+    renderForm();
     const pinned = screen.queryByTestId('pinned-footer');
     expect(pinned !== null).toBe(bottom > 0);
     if (pinned !== null) {
@@ -63,14 +68,7 @@ describe('the end of the form while a snack bar shows', () => {
     ['a footer that scrolls with the form', 500],
   ])('with %s, the scroll gains the bar and its margins, and gives them back', (_, height) => {
     mockWindow = { width: 390, height, fontScale: 1, scale: 2 };
-    renderWithKit(
-      <>
-        <OverlaysProbe onReady={(current) => (overlays = current)} />
-        <KScrollWithFooter footer={<Text>Kaydet</Text>}>
-          <Form />
-        </KScrollWithFooter>
-      </>,
-    );
+    renderForm();
     expect(screen.queryByTestId('snack-bar-spacer')).toBeNull();
     act(() => overlays.showSnackBar('Sunucuda bir sorun oluştu.'));
     fireEvent(screen.getByTestId('snack-bar'), 'layout', {
