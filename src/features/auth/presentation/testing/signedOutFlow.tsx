@@ -52,10 +52,11 @@ export function heldReply() {
       await act(async () => {
         release(make);
         await outcome;
-        // Query's mutation results reach the screen from a zero-delay timer (the router's test
-        // renderer runs on fake timers): run it before the test looks.
-        jest.runOnlyPendingTimers();
       });
+      // Query's mutation results reach the screen from a zero-delay timer (the router's test
+      // renderer runs on fake timers): run it before the test looks, in an act of its own, since
+      // the fake timers also run the microtask by which an async act checks it was awaited.
+      act(() => jest.runOnlyPendingTimers());
     },
   };
 }
