@@ -16,7 +16,7 @@ import {
   type AppStore,
 } from '@/core/providers';
 import { palette, useAppFonts } from '@/core/theme';
-import { markFirstScreenShown } from '@/shared/layout/firstScreen';
+import { markFirstScreenShown } from '@/core/lifecycle/firstScreen';
 import { focusReturnListeners } from '@/shared/layout/focusReturn';
 import { OverlayProvider } from '@/shared/overlays';
 // The kit's files one by one: its index would bring every widget into the start.

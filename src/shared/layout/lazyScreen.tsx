@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstScreen } from './firstScreen';
+import { afterFirstScreen } from '@/core/lifecycle/firstScreen';
 import { ScreenLoadState } from './ScreenLoadState';
 
 type Loader<M> = () => Promise<M>;
