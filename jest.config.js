@@ -8,21 +8,24 @@ const ignored = ['/node_modules/', '/dist/', '/e2e/', '/src/app/'];
 
 module.exports = {
   testTimeout: 30000,
-  // Outside CI a quarter of the cores, so the web build and the browser tests keep room beside it.
-  ...(process.env.CI ? {} : { maxWorkers: '25%' }),
+  // Half the cores in CI: with a worker per core the run is no faster (memory, not the cores, is
+  // the limit), and at the end every worker frees its few hundred MB at once, which took some past
+  // Jest's half second ("A worker process has failed to exit gracefully"). Outside CI a quarter, so
+  // the web build and the browser tests keep room beside it.
+  maxWorkers: process.env.CI ? '50%' : '25%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$'],
-      setupFilesAfterEnv: ['<rootDir>/jest.collectGarbage.ts', '<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'node',
-      testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/jest.collectGarbage.ts'],
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },

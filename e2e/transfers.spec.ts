@@ -159,8 +159,9 @@ test.describe('at 200 % zoom', () => {
     await page.getByTestId('transfer-destination-warehouse').click();
     await page.getByTestId('transfer-destination-warehouse-2').click();
     await expect(page.getByTestId('transfer-destination-shelf')).toBeVisible();
-    await page.getByTestId('transfer-note').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('transfer-submit')).toBeInViewport();
+    // At this size the button scrolls after the note: it must be reachable by scrolling to it.
+    await page.getByTestId('transfer-submit').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('transfer-submit')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'transfer-new-zoomed');
 
     await page.goto('/transfers');

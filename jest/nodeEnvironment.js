@@ -1,0 +1,3 @@
+const { collectingAfterTeardown } = require('./collectingEnvironment');
+
+module.exports = collectingAfterTeardown(require('jest-environment-node').TestEnvironment);
