@@ -30,11 +30,13 @@ export function KFitText({ children, style, numberOfLines = 1, minScale = 0.5, t
   const scale = shrunk.fit === fit ? shrunk.scale : 1;
   useLayoutEffect(() => {
     if (Platform.OS !== 'web' || scale <= minScale) return;
+    // Measured only once the layout has given the width: read earlier, in the first commit, the
+    // browser has to lay out the whole page there and then (over 100 ms on a slow phone).
     const element = ref.current as unknown as HTMLElement | null;
-    if (element === null || element.clientWidth === 0) return;
+    if (element === null || width === 0 || element.clientWidth === 0) return;
     const overflow = element.scrollWidth / element.clientWidth;
     if (overflow > 1.01) setShrunk({ fit, scale: Math.max(minScale, (scale / overflow) * 0.98) });
-  }, [scale, minScale, fit]);
+  }, [scale, minScale, fit, width]);
 
   const scaled: TextStyle = {
     fontSize: fontSize * scale,
