@@ -45,9 +45,13 @@ const FILES: Readonly<Record<string, string>> = {
   'metro.config.js': `const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];
+// A cache of its own: the shared one keys the router's route context by the library's file, which
+// is the project's, so a build of an earlier temporary folder would be reused (and find no routes).
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 module.exports = config;
 `,
   'app/_layout.js': `import { Stack } from 'expo-router';

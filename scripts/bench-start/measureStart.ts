@@ -159,10 +159,14 @@ export async function measureStart(
 
     target.traffic.reset();
     await page.goto(target.origin + '/', { waitUntil: 'commit', timeout: START_TIMEOUT_MS });
-    await page.waitForFunction('window.__firstScreenAt !== undefined', null, {
-      timeout: START_TIMEOUT_MS,
-      polling: 100,
-    });
+    await page
+      .waitForFunction('window.__firstScreenAt !== undefined', null, {
+        timeout: START_TIMEOUT_MS,
+        polling: 100,
+      })
+      .catch((error: unknown) => {
+        throw new Error(`${target.name}: no first screen within ${START_TIMEOUT_MS} ms`, { cause: error });
+      });
     const shownAt = (await page.evaluate('window.__firstScreenAt')) as number;
     const navigationStart = (await page.evaluate('performance.timeOrigin')) as number;
     await requests.quiet();
