@@ -1,7 +1,7 @@
 // The test environment of both Jest projects, with one addition: the garbage of each test file is
-// collected once its environment is torn down. A worker that ends holding that garbage takes longer
-// than Jest's half second to exit (V8 frees it object by object) and is killed with "A worker process
-// has failed to exit gracefully".
+// collected once its environment is torn down (its modules are released only then). A worker then
+// ends holding only what it keeps live, and Jest gives the workers half a second to give all of it
+// back at once before it reports "A worker process has failed to exit gracefully".
 const { setFlagsFromString } = require('node:v8');
 const { runInNewContext } = require('node:vm');
 
