@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { pickProduct, visible } from './pick';
-import { signInThroughStorage } from './session';
+import { apiHeaders, signInThroughStorage } from './session';
 
 /** From the count's detail: the scanner, its product search, then the line sheet. */
 async function countThroughScanner(page: Page, search: string) {
@@ -12,6 +12,17 @@ async function countThroughScanner(page: Page, search: string) {
   await pickProduct(page, search);
   await visible(page, 'scanner-add-product').click();
   await expect(page.getByTestId('count-line-sheet')).toBeVisible();
+}
+
+/** Starts a new count, on shelf `shelf` of the main warehouse if given, and opens its detail. */
+async function startCount(page: Page, shelf?: string) {
+  await page.goto('/counts/new');
+  if (shelf !== undefined) {
+    await page.getByTestId('count-start-shelf').click();
+    await page.getByTestId(`count-start-shelf-${shelf}`).click();
+  }
+  await page.getByTestId('count-start').click();
+  await expect(page).toHaveURL(/\/counts\/\d+$/);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -87,21 +98,14 @@ test('stock that moved after it was counted is named in a dialog when the count 
   page,
   request,
 }) => {
-  await page.goto('/counts/new');
-  await page.getByTestId('count-start-shelf').click();
-  await page.getByTestId('count-start-shelf-11').click();
-  await page.getByTestId('count-start').click();
-  await expect(page).toHaveURL(/\/counts\/\d+$/);
+  await startCount(page, '11');
   await countThroughScanner(page, 'Usta Zeytinyağı');
   await page.getByTestId('count-line-quantity').fill('6');
   await page.getByTestId('count-line-add').click();
   await expect(page.getByText('Usta Zeytinyağı 1 L sayıldı')).toBeVisible();
 
   // Someone books one more onto the counted shelf before the count is applied.
-  const { token } = (await (await request.post('/__control/token', { data: { userId: 1 } })).json()) as {
-    token: string;
-  };
-  const headers = { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' };
+  const headers = await apiHeaders(request);
   const found = (await (
     await request.get('/api/v1/products?q=Usta%20Zeytinya%C4%9F%C4%B1', { headers })
   ).json()) as { data: { id: string }[] };
@@ -132,9 +136,7 @@ test('a refused line and a refused apply are reported, and the count can be read
   page,
   request,
 }) => {
-  await page.goto('/counts/new');
-  await page.getByTestId('count-start').click();
-  await expect(page).toHaveURL(/\/counts\/\d+$/);
+  await startCount(page);
   await request.post('/__control/faults', {
     data: {
       kind: 'fail',
@@ -207,11 +209,7 @@ test.describe('at 200 % zoom', () => {
 
 test('2.5 kg typed with a point is counted as 2.500 and becomes the stock on the shelf', async ({ page }) => {
   const countOnShelf = async () => {
-    await page.goto('/counts/new');
-    await page.getByTestId('count-start-shelf').click();
-    await page.getByTestId('count-start-shelf-11').click();
-    await page.getByTestId('count-start').click();
-    await expect(page).toHaveURL(/\/counts\/\d+$/);
+    await startCount(page, '11');
     await page.getByTestId('count-product').click();
     await visible(page, 'scanner-close').click();
     await pickProduct(page, 'Pirinç Baldo');

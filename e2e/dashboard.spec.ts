@@ -2,15 +2,12 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
-import { signInThroughStorage } from './session';
+import { apiHeaders, signInThroughStorage } from './session';
 
 /** Changes the demo company's settings as its administrator would. */
 async function changeSettings(request: APIRequestContext, settings: Record<string, unknown>) {
-  const { token } = (await (await request.post('/__control/token', { data: { userId: 1 } })).json()) as {
-    token: string;
-  };
   const reply = await request.put('/api/v1/settings', {
-    headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
+    headers: await apiHeaders(request),
     data: { settings },
   });
   expect(reply.ok()).toBe(true);

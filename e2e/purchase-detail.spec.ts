@@ -3,16 +3,13 @@ import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
-import { signInThroughStorage } from './session';
+import { apiHeaders, signInThroughStorage } from './session';
 
 const PRODUCT = '1001';
 
 /** Calls the fake API as the demo administrator. */
 async function api(request: APIRequestContext) {
-  const { token } = (await (await request.post('/__control/token', { data: { userId: 1 } })).json()) as {
-    token: string;
-  };
-  const headers = { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' };
+  const headers = await apiHeaders(request);
   const read = async (path: string) =>
     ((await (await request.get(`/api/v1${path}`, { headers })).json()) as { data: any }).data;
   return {

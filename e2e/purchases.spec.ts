@@ -3,24 +3,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
-import { signInThroughStorage } from './session';
+import { apiHeaders, signInThroughStorage } from './session';
 
 // "Parlak Siyah Çay 1 kg" is lot-tracked, bought last at ₺139,75, with 20 % VAT.
 const LOT_PRODUCT = { id: '1066', name: 'Parlak Siyah Çay 1 kg' };
-
-async function tokenOf(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/__control/token', { data: { userId: 1 } });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 const total = (json: { data: Record<string, unknown> }) =>
   Number((json.data.stock as { total_quantity: string }).total_quantity);
 
 async function apiGet(request: APIRequestContext, path: string) {
-  const token = await tokenOf(request);
-  const got = await request.get(`/api/v1${path}`, {
-    headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
-  });
+  const got = await request.get(`/api/v1${path}`, { headers: await apiHeaders(request) });
   return (await got.json()) as { data: Record<string, unknown> & Record<string, unknown>[] };
 }
 

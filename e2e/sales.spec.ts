@@ -2,16 +2,13 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
-import { signInThroughStorage } from './session';
+import { apiHeaders, signInThroughStorage } from './session';
 
 const SERVER_DOWN = { message: 'down', code: 'server_error', errors: {} };
 
 /** The fake API as the administrator of "demo", for arranging and reading what the screens show. */
 async function adminApi(request: APIRequestContext) {
-  const { token } = (await (await request.post('/__control/token', { data: { userId: 1 } })).json()) as {
-    token: string;
-  };
-  const headers = { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' };
+  const headers = await apiHeaders(request);
   const read = async (path: string) => (await (await request.get(`/api/v1${path}`, { headers })).json()).data;
   return {
     read,

@@ -10,11 +10,8 @@ export async function signInThroughStorage(
   userId = 1,
   language?: 'tr' | 'en',
 ): Promise<void> {
-  const reply = await request.post('/__control/token', { data: { userId } });
-  const { token } = (await reply.json()) as { token: string };
-  const me = await request.get('/api/v1/auth/me', {
-    headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
-  });
+  const token = await userToken(request, userId);
+  const me = await request.get('/api/v1/auth/me', { headers: apiHeadersOf(token) });
   const profile = (await me.json()) as SignedInProfile;
   const session = storedSession(
     token,
@@ -24,6 +21,22 @@ export async function signInThroughStorage(
     key: SESSION_STORAGE_KEY,
     value: session,
   });
+}
+
+/** A session token of a seeded user of "demo" (the administrator by default), from the fake's controls. */
+export async function userToken(request: APIRequestContext, userId = 1): Promise<string> {
+  const reply = await request.post('/__control/token', { data: { userId } });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** The headers of a request sent straight to the API with `token`. */
+export function apiHeadersOf(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' };
+}
+
+/** The headers of a request sent straight to the API as a seeded user (the administrator by default). */
+export async function apiHeaders(request: APIRequestContext, userId = 1): Promise<Record<string, string>> {
+  return apiHeadersOf(await userToken(request, userId));
 }
 
 /** Where the web build keeps the signed-in session. */
