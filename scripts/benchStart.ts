@@ -6,7 +6,11 @@
  * falls on both alike. Prints the first-screen median, the initial JavaScript (raw and gzipped),
  * the bytes downloaded and the JS heap, with the ratios to the empty app.
  *
- * Settings (environment): BENCH_RUNS (9), BENCH_CPU_RATE (4), BENCH_APP_PORT and BENCH_EMPTY_PORT
+ * Chromium's CPU throttling is unsteady (the same build's cold start at 4× spreads over a factor of
+ * three, unthrottled over ±20 %), so by default each target is measured at 4× and again unthrottled,
+ * and both tables are printed: the first is the slow phone, the second the steadier ratio of work.
+ *
+ * Settings (environment): BENCH_RUNS (9), BENCH_CPU_RATE (4,1: one pass per rate), BENCH_APP_PORT and BENCH_EMPTY_PORT
  * (0: any free port), BENCH_APP_DIST / BENCH_EMPTY_DIST (reuse an export instead of building),
  * BENCH_VERBOSE=1 (list what each target downloaded), BENCH_KEEP=1 (keep the temporary folder).
  */
@@ -14,7 +18,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { SESSION_STORAGE_KEY } from '../e2e/session';
@@ -27,7 +31,9 @@ import { checkGoals, formatReport, type TargetSummary } from './bench-start/repo
 
 const env = process.env;
 const runs = Math.max(1, Number(env.BENCH_RUNS ?? 9));
-const cpuRate = Number(env.BENCH_CPU_RATE ?? 4);
+const cpuRates = (env.BENCH_CPU_RATE ?? '4,1').split(',').map(Number);
+if (cpuRates.some((rate) => !(rate >= 1)))
+  throw new Error(`BENCH_CPU_RATE: rates of 1 or more, got ${env.BENCH_CPU_RATE}`);
 const verbose = env.BENCH_VERBOSE === '1';
 
 const log = (line: string) => process.stderr.write(`${line}\n`);
@@ -49,6 +55,39 @@ function listFiles(name: string, samples: readonly StartSample[]): void {
     log(
       `  ${file.beforeFirstScreen ? '*' : ' '} ${file.bytes.toLocaleString('en-US').padStart(11)}  ${file.url}`,
     );
+  }
+}
+
+/** Every target started `runs` times at one CPU rate, interleaved, then the report of that rate. */
+async function measurePass(
+  browser: Browser,
+  targets: readonly StartTarget[],
+  cpuRate: number,
+): Promise<void> {
+  const samples = new Map<StartTarget, StartSample[]>(targets.map((target) => [target, []]));
+  // One discarded start each: the server's file cache and the browser's first launch.
+  for (const target of targets) await measureStart(browser, target, cpuRate);
+  for (let round = 1; round <= runs; round++) {
+    for (const target of shuffled(targets)) {
+      const sample = await measureStart(browser, target, cpuRate);
+      samples.get(target)!.push(sample);
+      log(`${cpuRate}× run ${round}/${runs} ${target.name}: ${Math.round(sample.firstScreenMs)} ms`);
+    }
+  }
+  const summaries: TargetSummary[] = targets.map((target) => ({
+    name: target.name,
+    samples: samples.get(target)!,
+  }));
+  if (verbose) for (const summary of summaries) listFiles(summary.name, summary.samples);
+
+  const [base, ...rest] = summaries;
+  const throttling = cpuRate === 1 ? 'CPU not throttled' : `CPU throttled ${cpuRate}×`;
+  process.stdout.write(
+    `\nStart-up: ${runs} interleaved cold starts each, ${throttling}, headless Chromium\n\n`,
+  );
+  process.stdout.write(`${formatReport(base!, rest)}\n\n`);
+  for (const goal of checkGoals(base!, rest)) {
+    process.stdout.write(`${goal.met ? 'met    ' : 'NOT MET'}  ${goal.label}: ${goal.detail}\n`);
   }
 }
 
@@ -103,30 +142,7 @@ async function main(): Promise<void> {
 
     const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs] });
     try {
-      const samples = new Map<StartTarget, StartSample[]>(targets.map((target) => [target, []]));
-      // One discarded start each: the server's file cache and the browser's first launch.
-      for (const target of targets) await measureStart(browser, target, cpuRate);
-      for (let round = 1; round <= runs; round++) {
-        for (const target of shuffled(targets)) {
-          const sample = await measureStart(browser, target, cpuRate);
-          samples.get(target)!.push(sample);
-          log(`run ${round}/${runs} ${target.name}: ${Math.round(sample.firstScreenMs)} ms`);
-        }
-      }
-      const summaries: TargetSummary[] = targets.map((target) => ({
-        name: target.name,
-        samples: samples.get(target)!,
-      }));
-      if (verbose) for (const summary of summaries) listFiles(summary.name, summary.samples);
-
-      const [base, ...rest] = summaries;
-      process.stdout.write(
-        `\nStart-up: ${runs} interleaved cold starts each, CPU throttled ${cpuRate}×, headless Chromium\n\n`,
-      );
-      process.stdout.write(`${formatReport(base!, rest)}\n\n`);
-      for (const goal of checkGoals(base!, rest)) {
-        process.stdout.write(`${goal.met ? 'met    ' : 'NOT MET'}  ${goal.label}: ${goal.detail}\n`);
-      }
+      for (const cpuRate of cpuRates) await measurePass(browser, targets, cpuRate);
     } finally {
       await browser.close();
     }

@@ -22,6 +22,23 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** The value a quarter (0.25) or three quarters (0.75) of the way up the sorted values. */
+function quantile(values: readonly number[], at: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(at * sorted.length))]!;
+}
+
+/**
+ * Each round's first screen over the baseline's in the same round. Their spread says how far one
+ * run's median ratio can be trusted: a start's own noise is far larger than the machine's drift.
+ */
+function roundRatios(baseline: TargetSummary, target: TargetSummary): number[] {
+  return target.samples.flatMap((sample, round) => {
+    const base = baseline.samples[round]?.firstScreenMs;
+    return base === undefined || base <= 0 ? [] : [sample.firstScreenMs / base];
+  });
+}
+
 const figureOf = (target: TargetSummary, figure: Figure) =>
   median(target.samples.map((sample) => sample[figure]));
 
@@ -51,7 +68,16 @@ export function formatReport(baseline: TargetSummary, targets: readonly TargetSu
       return index === 0 ? [text] : [text, ''];
     }),
   ];
-  const table = [header, ...rows, spread];
+  const perRound = [
+    'ratio per round, quartiles',
+    '',
+    ...targets.flatMap((target) => {
+      const ratios = roundRatios(baseline, target);
+      if (ratios.length === 0) return ['', ''];
+      return ['', `${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}×`];
+    }),
+  ];
+  const table = [header, ...rows, spread, perRound];
   const widths = header.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   return table
     .map((row) =>
