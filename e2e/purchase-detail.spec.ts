@@ -3,15 +3,14 @@ import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
-import { apiHeaders, signInThroughStorage } from './session';
+import { apiDataReader, apiHeaders, signInThroughStorage } from './session';
 
 const PRODUCT = '1001';
 
 /** Calls the fake API as the demo administrator. */
 async function api(request: APIRequestContext) {
   const headers = await apiHeaders(request);
-  const read = async (path: string) =>
-    ((await (await request.get(`/api/v1${path}`, { headers })).json()) as { data: any }).data;
+  const read = apiDataReader(request, headers);
   return {
     stock: async () => String((await read(`/products/${PRODUCT}`)).stock.total_quantity),
     supplierBalance: async () => String((await read('/suppliers/1/statement')).balance),

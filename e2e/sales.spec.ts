@@ -2,14 +2,14 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
-import { apiHeaders, signInThroughStorage } from './session';
+import { apiDataReader, apiHeaders, signInThroughStorage } from './session';
 
 const SERVER_DOWN = { message: 'down', code: 'server_error', errors: {} };
 
 /** The fake API as the administrator of "demo", for arranging and reading what the screens show. */
 async function adminApi(request: APIRequestContext) {
   const headers = await apiHeaders(request);
-  const read = async (path: string) => (await (await request.get(`/api/v1${path}`, { headers })).json()).data;
+  const read = apiDataReader(request, headers);
   return {
     read,
     stockOf: async (productId: string) => Number((await read(`/products/${productId}`)).stock.total_quantity),

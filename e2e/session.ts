@@ -39,6 +39,12 @@ export async function apiHeaders(request: APIRequestContext, userId = 1): Promis
   return apiHeadersOf(await userToken(request, userId));
 }
 
+/** Reads the API (paths under "/api/v1") with `headers`; each read gives the reply's "data". */
+export function apiDataReader(request: APIRequestContext, headers: Record<string, string>) {
+  return async <T = any>(path: string): Promise<T> =>
+    ((await (await request.get(`/api/v1${path}`, { headers })).json()) as { data: T }).data;
+}
+
 /** Where the web build keeps the signed-in session. */
 export const SESSION_STORAGE_KEY = 'tavrin.session';
 

@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { failOnce, refuseRequests } from './faults';
 import { expect, screenshot, test } from './fixtures';
-import { apiHeaders, signInThroughStorage } from './session';
+import { apiDataReader, apiHeaders, signInThroughStorage } from './session';
 
 interface StockLot {
   readonly id: string;
@@ -14,9 +14,7 @@ interface StockLot {
 
 /** The API as the administrator sees it, for what a test must know before it starts. */
 async function adminApi(request: APIRequestContext) {
-  const headers = await apiHeaders(request);
-  return async <T>(path: string): Promise<T> =>
-    ((await (await request.get(`/api/v1${path}`, { headers })).json()) as { data: T }).data;
+  return apiDataReader(request, await apiHeaders(request));
 }
 
 /** A lot-tracked product with an unexpired named lot in the main warehouse only. */

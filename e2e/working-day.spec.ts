@@ -3,15 +3,14 @@ import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { visible } from './pick';
-import { apiHeaders, signInThroughStorage } from './session';
+import { apiDataReader, apiHeaders, signInThroughStorage } from './session';
 
 type Json = Record<string, any>;
 
 /** The fake API as the demo administrator: arranging the day and reading what it booked. */
 async function adminApi(request: APIRequestContext) {
   const headers = await apiHeaders(request);
-  const read = async (path: string) =>
-    ((await (await request.get(`/api/v1${path}`, { headers })).json()) as { data: any }).data;
+  const read = apiDataReader(request, headers);
   const post = async (path: string, data: Json) => {
     const reply = await request.post(`/api/v1${path}`, { headers, data });
     expect(reply.ok()).toBe(true);

@@ -3,13 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { addSaleProduct, pickProduct, visible } from './pick';
-import { apiHeaders, signInThroughStorage } from './session';
+import { apiDataReader, apiHeaders, signInThroughStorage } from './session';
 
 /** Reads the fake API as the demo administrator, to check what the server booked. */
 async function readAsAdmin(request: APIRequestContext) {
-  const headers = await apiHeaders(request);
-  return async (path: string) =>
-    ((await (await request.get(`/api/v1${path}`, { headers })).json()) as { data: any }).data;
+  return apiDataReader(request, await apiHeaders(request));
 }
 
 /**

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { storedSession, type SignedInProfile } from '../e2e/session';
+import { apiHeadersOf, storedSession, type SignedInProfile } from '../e2e/session';
 
 export const projectDir = path.resolve(__dirname, '..');
 
@@ -35,8 +35,6 @@ export async function signedInSession(origin: string): Promise<string> {
     body: JSON.stringify({ userId: 1 }),
   });
   const { token } = (await tokenReply.json()) as { token: string };
-  const me = await fetch(`${origin}/api/v1/auth/me`, {
-    headers: { Authorization: `Bearer ${token}`, 'X-Tenant': 'demo' },
-  });
+  const me = await fetch(`${origin}/api/v1/auth/me`, { headers: apiHeadersOf(token) });
   return storedSession(token, (await me.json()) as SignedInProfile);
 }
