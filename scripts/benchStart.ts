@@ -4,14 +4,18 @@
  * Exports the app's web build and an empty five-tab Expo Router app beside it, serves both, and
  * starts each cold in headless Chromium at a throttled CPU, runs interleaved so the machine's load
  * falls on both alike. Prints the first-screen median, the initial JavaScript (raw and gzipped),
- * the bytes downloaded and the JS heap, with the ratios to the empty app.
+ * the bytes downloaded and the JS heap, with the ratios to the empty app. A third build, the empty
+ * app with the app's start-up libraries (store, query client, Paper, axios), is measured beside
+ * them as a reference without targets: the part of the ratio the libraries take before any of the
+ * app's own code runs.
  *
  * Chromium's CPU throttling is unsteady (the same build's cold start at 4× spreads over a factor of
  * three, unthrottled over ±20 %), so by default each target is measured at 4× and again unthrottled,
  * and both tables are printed: the first is the slow phone, the second the steadier ratio of work.
  *
  * Settings (environment): BENCH_RUNS (9), BENCH_CPU_RATE (4,1: one pass per rate), BENCH_APP_PORT and BENCH_EMPTY_PORT
- * (0: any free port), BENCH_APP_DIST / BENCH_EMPTY_DIST (reuse an export instead of building),
+ * (0: any free port), BENCH_APP_DIST / BENCH_EMPTY_DIST / BENCH_LIBRARIES_DIST (reuse an export
+ * instead of building),
  * BENCH_VERBOSE=1 (list what each target downloaded), BENCH_KEEP=1 (keep the temporary folder).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -25,7 +29,7 @@ import { SESSION_STORAGE_KEY } from '../e2e/session';
 import { createFakeApi } from '../fake-api/core/server';
 import { exportWeb, projectDir, signedInSession } from './benchWeb';
 import { startCountingProxy } from './bench-start/countingProxy';
-import { EMPTY_APP_MARKER, writeEmptyApp } from './bench-start/emptyApp';
+import { EMPTY_APP_MARKER, writeEmptyApp, writeLibrariesApp } from './bench-start/emptyApp';
 import { measureStart, type StartSample, type StartTarget } from './bench-start/measureStart';
 import { checkGoals, formatReport, type TargetSummary } from './bench-start/report';
 
@@ -58,10 +62,14 @@ function listFiles(name: string, samples: readonly StartSample[]): void {
   }
 }
 
-/** Every target started `runs` times at one CPU rate, interleaved, then the report of that rate. */
+/**
+ * Every target started `runs` times at one CPU rate, interleaved, then the report of that rate.
+ * The first target is the baseline; `references` are reported but have no targets.
+ */
 async function measurePass(
   browser: Browser,
   targets: readonly StartTarget[],
+  references: ReadonlySet<StartTarget>,
   cpuRate: number,
 ): Promise<void> {
   const samples = new Map<StartTarget, StartSample[]>(targets.map((target) => [target, []]));
@@ -78,6 +86,7 @@ async function measurePass(
     name: target.name,
     samples: samples.get(target)!,
   }));
+  const goalNames = new Set(targets.filter((target) => !references.has(target)).map((target) => target.name));
   if (verbose) for (const summary of summaries) listFiles(summary.name, summary.samples);
 
   const [base, ...rest] = summaries;
@@ -86,7 +95,10 @@ async function measurePass(
     `\nStart-up: ${runs} interleaved cold starts each, ${throttling}, headless Chromium\n\n`,
   );
   process.stdout.write(`${formatReport(base!, rest)}\n\n`);
-  for (const goal of checkGoals(base!, rest)) {
+  for (const goal of checkGoals(
+    base!,
+    rest.filter((summary) => goalNames.has(summary.name)),
+  )) {
     process.stdout.write(`${goal.met ? 'met    ' : 'NOT MET'}  ${goal.label}: ${goal.detail}\n`);
   }
 }
@@ -100,11 +112,19 @@ async function main(): Promise<void> {
       const [label, dir] = entry.includes('=') ? entry.split('=', 2) : ['', entry];
       return { label: label!, dir: dir! };
     }) ?? [{ label: '', dir: exportWeb(projectDir, path.join(work, 'app-dist')) }];
+    const nodeModules = path.join(projectDir, 'node_modules');
     const emptyDist =
       env.BENCH_EMPTY_DIST ??
+      exportWeb(writeEmptyApp(path.join(work, 'empty-app'), nodeModules), path.join(work, 'empty-dist'));
+    const librariesDist =
+      env.BENCH_LIBRARIES_DIST ??
       exportWeb(
-        writeEmptyApp(path.join(work, 'empty-app'), path.join(projectDir, 'node_modules')),
-        path.join(work, 'empty-dist'),
+        writeLibrariesApp(
+          path.join(work, 'libraries-app'),
+          nodeModules,
+          path.join(projectDir, 'src/shared/widgets/iconGlyphs.json'),
+        ),
+        path.join(work, 'libraries-dist'),
       );
 
     async function serve(staticDir: string, port: number) {
@@ -123,8 +143,16 @@ async function main(): Promise<void> {
       distDir: emptyDist,
       marker: `[data-testid="${EMPTY_APP_MARKER}"]`,
     };
+    const librariesServer = await serve(librariesDist, 0);
+    const libraries: StartTarget = {
+      ...baseline,
+      name: 'libraries only',
+      origin: librariesServer.url,
+      traffic: librariesServer,
+      distDir: librariesDist,
+    };
     const cover = '[data-testid="redirect-cover"]';
-    const targets: StartTarget[] = [baseline];
+    const targets: StartTarget[] = [baseline, libraries];
     for (const [index, { label, dir }] of appDists.entries()) {
       const server = await serve(dir, index === 0 ? Number(env.BENCH_APP_PORT ?? 0) : 0);
       const name = label === '' ? 'app' : `app ${label}`;
@@ -142,7 +170,7 @@ async function main(): Promise<void> {
 
     const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs] });
     try {
-      for (const cpuRate of cpuRates) await measurePass(browser, targets, cpuRate);
+      for (const cpuRate of cpuRates) await measurePass(browser, targets, new Set([libraries]), cpuRate);
     } finally {
       await browser.close();
     }

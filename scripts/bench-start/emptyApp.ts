@@ -1,7 +1,8 @@
 /**
- * The yardstick of the start-up benchmark: the smallest five-tab Expo Router app, written into a
- * temporary folder and built with the project's own node_modules (the same Expo, router and
- * react-native-web), so the two builds differ only in what the app itself adds.
+ * The yardsticks of the start-up benchmark, written into a temporary folder and built with the
+ * project's own node_modules (the same Expo, router and react-native-web): the smallest five-tab
+ * Expo Router app, so the builds differ only in what the app itself adds, and the same app with the
+ * libraries the app's start cannot do without, so the table shows how much of that is theirs.
  */
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -73,13 +74,88 @@ ${TABS.map((name) => `      <Tabs.Screen name="${name}" options={{ title: '${nam
   ...Object.fromEntries(TABS.map((name, index) => [`app/(tabs)/${name}.js`, tabScreen(name, index === 0)])),
 };
 
-/** Writes the empty app into `dir` (which must exist and be empty) and returns `dir`. */
-export function writeEmptyApp(dir: string, nodeModules: string): string {
-  for (const [file, text] of Object.entries(FILES)) {
+// The app's root providers (store, query client, safe area, Paper's theme) and a first screen with
+// Paper's text and button that asks for the configuration through axios, as the welcome page does.
+// Built as the app is: Paper imported one component at a time, the icon glyph map cut to the app's
+// subset.
+const libraryFiles = (iconGlyphSubset: string): Readonly<Record<string, string>> => ({
+  'babel.config.js': `module.exports = function (api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'], plugins: ['react-native-paper/babel'] };
+};
+`,
+  'metro.config.js': `${FILES['metro.config.js']}
+const glyphMap = './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+const iconSet = '@expo/vector-icons/build/MaterialCommunityIcons.js';
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === glyphMap && context.originModulePath.split(path.sep).join('/').endsWith(iconSet)
+    ? { type: 'sourceFile', filePath: ${JSON.stringify(iconGlyphSubset)} }
+    : context.resolveRequest(context, moduleName, platform);
+`,
+  'app/_layout.js': `import axios from 'axios';
+import { Stack } from 'expo-router';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createStore, Provider as StoreProvider } from 'jotai';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const store = createStore();
+const queryClient = new QueryClient();
+export const http = axios.create({ baseURL: '/api/v1', timeout: 20000 });
+
+export default function RootLayout() {
+  return (
+    <StoreProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <PaperProvider theme={DefaultTheme}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </StoreProvider>
+  );
+}
+`,
+  'app/(tabs)/index.js': `import { useQuery } from '@tanstack/react-query';
+import { View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { http } from '../_layout';
+
+const params = { platform: 'web', version: '1.0.0', build: '1' };
+
+export default function Screen() {
+  const config = useQuery({
+    queryKey: ['config'],
+    queryFn: () => http.get('/app/config', { params }).then((reply) => reply.data),
+  });
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="${EMPTY_APP_MARKER}">
+      <Text variant="headlineMedium">index</Text>
+      <Button mode="contained" onPress={() => undefined}>{config.isSuccess ? 'ready' : 'waiting'}</Button>
+    </View>
+  );
+}
+`,
+});
+
+function writeApp(dir: string, nodeModules: string, files: Readonly<Record<string, string>>): string {
+  for (const [file, text] of Object.entries(files)) {
     const target = path.join(dir, file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, text);
   }
   symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
   return dir;
+}
+
+/** Writes the empty app into `dir` (which must exist and be empty) and returns `dir`. */
+export function writeEmptyApp(dir: string, nodeModules: string): string {
+  return writeApp(dir, nodeModules, FILES);
+}
+
+/** Writes the empty app with the app's start-up libraries into `dir` (existing, empty); returns `dir`. */
+export function writeLibrariesApp(dir: string, nodeModules: string, iconGlyphSubset: string): string {
+  return writeApp(dir, nodeModules, { ...FILES, ...libraryFiles(iconGlyphSubset) });
 }
