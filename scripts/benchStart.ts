@@ -82,23 +82,23 @@ async function measurePass(
       log(`${cpuRate}× run ${round}/${runs} ${target.name}: ${Math.round(sample.firstScreenMs)} ms`);
     }
   }
-  const summaries: TargetSummary[] = targets.map((target) => ({
+  const summaryOf = (target: StartTarget): TargetSummary => ({
     name: target.name,
     samples: samples.get(target)!,
-  }));
-  const goalNames = new Set(targets.filter((target) => !references.has(target)).map((target) => target.name));
-  if (verbose) for (const summary of summaries) listFiles(summary.name, summary.samples);
+  });
+  if (verbose) for (const target of targets) listFiles(target.name, samples.get(target)!);
 
-  const [base, ...rest] = summaries;
+  const [base, ...rest] = targets.map(summaryOf);
+  const withGoals = targets
+    .slice(1)
+    .filter((target) => !references.has(target))
+    .map(summaryOf);
   const throttling = cpuRate === 1 ? 'CPU not throttled' : `CPU throttled ${cpuRate}×`;
   process.stdout.write(
     `\nStart-up: ${runs} interleaved cold starts each, ${throttling}, headless Chromium\n\n`,
   );
   process.stdout.write(`${formatReport(base!, rest)}\n\n`);
-  for (const goal of checkGoals(
-    base!,
-    rest.filter((summary) => goalNames.has(summary.name)),
-  )) {
+  for (const goal of checkGoals(base!, withGoals)) {
     process.stdout.write(`${goal.met ? 'met    ' : 'NOT MET'}  ${goal.label}: ${goal.detail}\n`);
   }
 }
@@ -119,11 +119,7 @@ async function main(): Promise<void> {
     const librariesDist =
       env.BENCH_LIBRARIES_DIST ??
       exportWeb(
-        writeLibrariesApp(
-          path.join(work, 'libraries-app'),
-          nodeModules,
-          path.join(projectDir, 'src/shared/widgets/iconGlyphs.json'),
-        ),
+        writeLibrariesApp(path.join(work, 'libraries-app'), nodeModules),
         path.join(work, 'libraries-dist'),
       );
 

@@ -78,19 +78,18 @@ ${TABS.map((name) => `      <Tabs.Screen name="${name}" options={{ title: '${nam
 // Paper's text and button that asks for the configuration through axios, as the welcome page does.
 // Built as the app is: Paper imported one component at a time, the icon glyph map cut to the app's
 // subset.
-const libraryFiles = (iconGlyphSubset: string): Readonly<Record<string, string>> => ({
+const ICON_GLYPHS_RESOLVER = path.join(__dirname, '../icon-glyphs/resolveIconGlyphs.js');
+
+const LIBRARY_FILES: Readonly<Record<string, string>> = {
   'babel.config.js': `module.exports = function (api) {
   api.cache(true);
   return { presets: ['babel-preset-expo'], plugins: ['react-native-paper/babel'] };
 };
 `,
   'metro.config.js': `${FILES['metro.config.js']}
-const glyphMap = './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-const iconSet = '@expo/vector-icons/build/MaterialCommunityIcons.js';
+const { resolveIconGlyphs } = require(${JSON.stringify(ICON_GLYPHS_RESOLVER)});
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === glyphMap && context.originModulePath.split(path.sep).join('/').endsWith(iconSet)
-    ? { type: 'sourceFile', filePath: ${JSON.stringify(iconGlyphSubset)} }
-    : context.resolveRequest(context, moduleName, platform);
+  resolveIconGlyphs(context, moduleName) ?? context.resolveRequest(context, moduleName, platform);
 `,
   'app/_layout.js': `import axios from 'axios';
 import { Stack } from 'expo-router';
@@ -138,7 +137,7 @@ export default function Screen() {
   );
 }
 `,
-});
+};
 
 function writeApp(dir: string, nodeModules: string, files: Readonly<Record<string, string>>): string {
   for (const [file, text] of Object.entries(files)) {
@@ -156,6 +155,6 @@ export function writeEmptyApp(dir: string, nodeModules: string): string {
 }
 
 /** Writes the empty app with the app's start-up libraries into `dir` (existing, empty); returns `dir`. */
-export function writeLibrariesApp(dir: string, nodeModules: string, iconGlyphSubset: string): string {
-  return writeApp(dir, nodeModules, { ...FILES, ...libraryFiles(iconGlyphSubset) });
+export function writeLibrariesApp(dir: string, nodeModules: string): string {
+  return writeApp(dir, nodeModules, { ...FILES, ...LIBRARY_FILES });
 }
